@@ -11,18 +11,14 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import type { HomeStory, InteractivePage } from '@/navigation';
 
-import {
-  type AnalyticsDecision,
-  type AnalyticsHandler,
-  type AnalyticsStore,
-  navigationStateOf,
-} from '../middleware/types';
+import { type AnalyticsStore, navigationStateOf } from '../middleware/types';
 import { getCurrentScene } from '../screenViews/scene';
 import {
   armFollowUp,
   defaultFollowUpTimers,
   FOLLOW_UP_TIMER_INITIAL_STATE,
   followUpFired,
+  FollowUpHandler,
   type FollowUpTimers,
   type FollowUpTimerState,
   resetFollowUp,
@@ -53,27 +49,15 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' && 
  * stored, at once for a stored story, or when the story of the page on view arrives; each page the
  * pager shows is a visit of its own. Sends nothing itself.
  */
-export class DidReadNewsArticleHandler
-  implements AnalyticsHandler<DidReadNewsArticleHandlerState, never, never>
-{
+export class DidReadNewsArticleHandler extends FollowUpHandler<DidReadNewsArticleHandlerState> {
   constructor(
     private readonly services: Pick<Services, 'navigationService'>,
-    private readonly timers: FollowUpTimers = defaultFollowUpTimers,
-  ) {}
-
-  analyticsEventToSend(
-    action: AnyAction,
-    stateBeforeAction: unknown,
-    handlerState: DidReadNewsArticleHandlerState | undefined,
-    store: AnalyticsStore,
-  ): AnalyticsDecision<DidReadNewsArticleHandlerState, never> {
-    return {
-      nextHandlerState: this.next(action, stateBeforeAction, handlerState, store),
-      analyticsEvent: null,
-    };
+    timers: FollowUpTimers = defaultFollowUpTimers,
+  ) {
+    super(timers);
   }
 
-  private next(
+  protected next(
     action: AnyAction,
     stateBefore: unknown,
     handlerState: DidReadNewsArticleHandlerState | undefined,
@@ -127,10 +111,4 @@ export class DidReadNewsArticleHandler
   private followUp(state: DidReadNewsArticleHandlerState): AnyAction {
     return { type: DID_READ_NEWS_ARTICLE, url: state.currentPageURL, data: state.currentPageData };
   }
-
-  gatherAnalyticCalls(): never[] {
-    return [];
-  }
-
-  postAnalytics(): void {}
 }

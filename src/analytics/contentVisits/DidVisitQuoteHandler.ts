@@ -22,14 +22,13 @@ import type {
   MarketsQuoteOtherOverview,
 } from '@/navigation';
 
-import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
+import type { AnalyticsStore } from '../middleware/types';
 import type { Scene } from '../screenViews/scene';
 import {
   armFollowUp,
-  defaultFollowUpTimers,
   FOLLOW_UP_TIMER_INITIAL_STATE,
   followUpFired,
-  type FollowUpTimers,
+  FollowUpHandler,
   type FollowUpTimerState,
   resetFollowUp,
 } from './followUpTimer';
@@ -122,22 +121,8 @@ const tickerOf = (value: unknown): string | null =>
  * `didVisitQuote`: one `DID_VISIT_QUOTE` when a quote page is shown with its basic data loaded;
  * the tabs of one quote page are one visit. Sends nothing itself.
  */
-export class DidVisitQuoteHandler implements AnalyticsHandler<DidVisitQuoteHandlerState, never, never> {
-  constructor(private readonly timers: FollowUpTimers = defaultFollowUpTimers) {}
-
-  analyticsEventToSend(
-    action: AnyAction,
-    stateBeforeAction: unknown,
-    handlerState: DidVisitQuoteHandlerState | undefined,
-    store: AnalyticsStore,
-  ): AnalyticsDecision<DidVisitQuoteHandlerState, never> {
-    return {
-      nextHandlerState: this.next(action, stateBeforeAction, handlerState, store),
-      analyticsEvent: null,
-    };
-  }
-
-  private next(
+export class DidVisitQuoteHandler extends FollowUpHandler<DidVisitQuoteHandlerState> {
+  protected next(
     action: AnyAction,
     stateBefore: unknown,
     handlerState: DidVisitQuoteHandlerState | undefined,
@@ -190,10 +175,4 @@ export class DidVisitQuoteHandler implements AnalyticsHandler<DidVisitQuoteHandl
       previousScene: getFilteredScene(state.previousScene),
     };
   }
-
-  gatherAnalyticCalls(): never[] {
-    return [];
-  }
-
-  postAnalytics(): void {}
 }

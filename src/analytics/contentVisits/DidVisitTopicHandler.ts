@@ -7,14 +7,13 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import type { TopicCard } from '@/navigation';
 
-import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
+import type { AnalyticsStore } from '../middleware/types';
 import type { Scene } from '../screenViews/scene';
 import {
   armFollowUp,
-  defaultFollowUpTimers,
   FOLLOW_UP_TIMER_INITIAL_STATE,
   followUpFired,
-  type FollowUpTimers,
+  FollowUpHandler,
   type FollowUpTimerState,
   resetFollowUp,
 } from './followUpTimer';
@@ -50,20 +49,10 @@ function firstModuleId(feed: unknown): unknown {
  * `didVisitTopic`: one `DID_VISIT_TOPIC` when a topic feed is shown and a fetch delivers that
  * topic's feed. Sends nothing itself.
  */
-export class DidVisitTopicHandler implements AnalyticsHandler<DidVisitTopicHandlerState, never, never> {
-  constructor(private readonly timers: FollowUpTimers = defaultFollowUpTimers) {}
-
-  analyticsEventToSend(
+export class DidVisitTopicHandler extends FollowUpHandler<DidVisitTopicHandlerState> {
+  protected next(
     action: AnyAction,
-    _stateBeforeAction: unknown,
-    handlerState: DidVisitTopicHandlerState | undefined,
-    store: AnalyticsStore,
-  ): AnalyticsDecision<DidVisitTopicHandlerState, never> {
-    return { nextHandlerState: this.next(action, handlerState, store), analyticsEvent: null };
-  }
-
-  private next(
-    action: AnyAction,
+    _stateBefore: unknown,
     handlerState: DidVisitTopicHandlerState | undefined,
     store: AnalyticsStore,
   ): DidVisitTopicHandlerState {
@@ -103,10 +92,4 @@ export class DidVisitTopicHandler implements AnalyticsHandler<DidVisitTopicHandl
       previousScene: getFilteredScene(state.previousScene),
     };
   }
-
-  gatherAnalyticCalls(): never[] {
-    return [];
-  }
-
-  postAnalytics(): void {}
 }

@@ -17,13 +17,12 @@ import {
 } from '@/core/store/sharedActionTypes';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
+import type { AnalyticsStore } from '../middleware/types';
 import {
   armFollowUp,
-  defaultFollowUpTimers,
   FOLLOW_UP_TIMER_INITIAL_STATE,
   followUpFired,
-  type FollowUpTimers,
+  FollowUpHandler,
   type FollowUpTimerState,
   resetFollowUp,
 } from './followUpTimer';
@@ -73,22 +72,8 @@ export function getMediaState(state: unknown, mediaID: string): Record<string, u
  * `didWatchVideo`: one `DID_WATCH_VIDEO` when a media item starts. An item is reported once until
  * it ends, fails, the player goes away or moves to another item; sends nothing itself.
  */
-export class DidWatchVideoHandler implements AnalyticsHandler<DidWatchVideoHandlerState, never, never> {
-  constructor(private readonly timers: FollowUpTimers = defaultFollowUpTimers) {}
-
-  analyticsEventToSend(
-    action: AnyAction,
-    stateBeforeAction: unknown,
-    handlerState: DidWatchVideoHandlerState | undefined,
-    store: AnalyticsStore,
-  ): AnalyticsDecision<DidWatchVideoHandlerState, never> {
-    return {
-      nextHandlerState: this.next(action, stateBeforeAction, handlerState, store),
-      analyticsEvent: null,
-    };
-  }
-
-  private next(
+export class DidWatchVideoHandler extends FollowUpHandler<DidWatchVideoHandlerState> {
+  protected next(
     action: AnyAction,
     stateBefore: unknown,
     handlerState: DidWatchVideoHandlerState | undefined,
@@ -109,10 +94,4 @@ export class DidWatchVideoHandler implements AnalyticsHandler<DidWatchVideoHandl
     if (action.type === DID_WATCH_VIDEO) return followUpFired(state);
     return state;
   }
-
-  gatherAnalyticCalls(): never[] {
-    return [];
-  }
-
-  postAnalytics(): void {}
 }

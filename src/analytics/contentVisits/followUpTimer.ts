@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import { globalTimers } from '@/platform/BackgroundTimer/globalTimers';
 import type { BackgroundTimerId, BackgroundTimerModule } from '@/platform/BackgroundTimer/types';
 
-import type { AnalyticsStore } from '../middleware/types';
+import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
 
 /** The timers a content-visit handler arms its follow-up with; the runtime's by default. */
 export type FollowUpTimers = Pick<BackgroundTimerModule, 'setTimeout' | 'clearTimeout'>;
@@ -49,3 +49,38 @@ export function resetFollowUp<S extends FollowUpTimerState>(state: S, timers: Fo
 
 /** The handler's own follow-up came through: its timer has fired. */
 export const followUpFired = <S extends FollowUpTimerState>(state: S): S => ({ ...state, timeoutID: null });
+
+/**
+ * A content-visit handler: it only keeps its state and arms its follow-up, so it has no event, no
+ * calls and nothing to post of its own. `next` gives the state after each action.
+ */
+export abstract class FollowUpHandler<S extends FollowUpTimerState>
+  implements AnalyticsHandler<S, never, never>
+{
+  constructor(protected readonly timers: FollowUpTimers = defaultFollowUpTimers) {}
+
+  analyticsEventToSend(
+    action: AnyAction,
+    stateBeforeAction: unknown,
+    handlerState: S | undefined,
+    store: AnalyticsStore,
+  ): AnalyticsDecision<S, never> {
+    return {
+      nextHandlerState: this.next(action, stateBeforeAction, handlerState, store),
+      analyticsEvent: null,
+    };
+  }
+
+  protected abstract next(
+    action: AnyAction,
+    stateBefore: unknown,
+    handlerState: S | undefined,
+    store: AnalyticsStore,
+  ): S;
+
+  gatherAnalyticCalls(): never[] {
+    return [];
+  }
+
+  postAnalytics(): void {}
+}
