@@ -113,6 +113,7 @@ export { kisaInitialState, kisaReducer } from './reducers/kisa';
 export { lotameReducer } from './reducers/lotame';
 export { tcfv2InitialState, tcfv2Reducer } from './reducers/tcfv2';
 export { trackingReducer } from './reducers/tracking';
+export { getComScoreUserId, getNSSite } from './tracking/selectors';
 export {
   getAdsConfig,
   getIsUserSubjectToKISA,
