@@ -37,16 +37,24 @@ type View = { kind: string; screen: string; parameters: Record<string, string> }
 
 /** The screen views and comScore views the records page lists, in the order they were made. */
 async function listedViews(page: Page): Promise<View[]> {
-  const rows = recordsPage(page).locator(
-    '[data-testid="devmode.analytics.call.FirebaseAnalytics.logEvent"], [data-testid="devmode.analytics.call.ComScore.logComScoreViewEvent"]',
-  );
+  // One read of every row: the page lists many calls, and a busy machine makes each round trip slow.
+  const rows = await recordsPage(page)
+    .locator(
+      '[data-testid="devmode.analytics.call.FirebaseAnalytics.logEvent"], [data-testid="devmode.analytics.call.ComScore.logComScoreViewEvent"]',
+    )
+    .evaluateAll((elements) =>
+      elements.map((row) => ({
+        testId: row.getAttribute('data-testid') ?? '',
+        name: row.querySelector('[data-testid="devmode.analytics.callName"]')?.textContent ?? '',
+        parameters:
+          row.querySelector('[data-testid="devmode.analytics.callParameters"]')?.textContent ?? '{}',
+      })),
+    );
   const views: View[] = [];
-  for (const row of await rows.all()) {
-    const kind = (await row.getByTestId('devmode.analytics.callName').textContent()) ?? '';
-    const parameters = JSON.parse(
-      (await row.getByTestId('devmode.analytics.callParameters').textContent()) ?? '{}',
-    ) as Record<string, string>;
-    const isComScore = (await row.getAttribute('data-testid'))!.endsWith('logComScoreViewEvent');
+  for (const row of rows) {
+    const kind = row.name;
+    const parameters = JSON.parse(row.parameters || '{}') as Record<string, string>;
+    const isComScore = row.testId.endsWith('logComScoreViewEvent');
     if (isComScore) views.push({ kind: 'comScore', screen: kind, parameters });
     else if (kind === 'screenView' || kind === 'campaignScreenView') {
       views.push({ kind, screen: parameters.screenURL ?? '', parameters });
@@ -93,9 +101,10 @@ test('a launch from a newsletter link: the campaign view, then each screen with 
 }, testInfo) => {
   const problems = watchForProblems(page);
   await openApp(page, `/?link=${encodeURIComponent(LAUNCH_LINK)}&dev=analytics`);
-  // The records page folds away, so the app beneath it can be used.
-  await recordsPage(page).getByTestId('devmode.analytics.fold').click();
+  // The consent dialog lies over everything, the records page too; once the reader has chosen, the
+  // records page folds away, so the app beneath it can be used.
   await page.getByTestId('consentDialog').getByRole('button', { name: 'Accept all', exact: true }).click();
+  await recordsPage(page).getByTestId('devmode.analytics.fold').click();
 
   // The linked article opens in the pager; its strip's first quote opens the quote page.
   const body = page.getByTestId(`article.body.${STORY_ID}`).last();
@@ -180,8 +189,8 @@ test('without the comScore module each tracked screen reports one handler error,
   const problems = watchForProblems(page);
   await page.addInitScript(() => localStorage.setItem('@devmode.comScoreAbsent', 'true'));
   await openApp(page, '/?dev=analytics');
-  await recordsPage(page).getByTestId('devmode.analytics.fold').click();
   await page.getByTestId('consentDialog').getByRole('button', { name: 'Accept all', exact: true }).click();
+  await recordsPage(page).getByTestId('devmode.analytics.fold').click();
   await expect.poll(() => routeNames(page), AFTER_CHOICE).toContain('HomeCard');
   await page.getByRole('tab', { name: 'MARKETS', exact: true }).click();
   await expect.poll(() => routeNames(page)).toContain('MarketsOverview');
