@@ -36,7 +36,7 @@ describe("the store's QoS slice", () => {
       playerState: 'loaded',
       pingTimeIntervalInSecs: 20,
     });
-    // The deployment's account and plugin arrive with the reducer.
+    // The installed reducer holds the deployment's account and plugin.
     expect(store.getState().youbora).toMatchObject({
       customerAccountCode: 'wrenfolddev',
       pluginVersion: '1.3.0_consumer_mobile',
