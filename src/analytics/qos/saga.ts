@@ -44,13 +44,14 @@ import {
   PREROLL_LOAD_START,
   PREROLL_START,
 } from '@/core/store/sharedActionTypes';
-import type { MediaModule, MediaPlayerStatus } from '@/platform/Media/types';
+import type { MediaPlayerStatus } from '@/platform/Media/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { isYouboraOptIn } from '../consentGates';
 import { TRACK_YOUBORA_MEDIA_STARTED } from './actionTypes';
 import { DEFAULT_PLAYER_ID, YouboraPlayerState } from './enums';
 import { youboraBeacons as qos } from './loadBeacons';
+import { readPlayerStatus } from './readStatus';
 import {
   getIsMovedToBackgroundDuringPreroll,
   getIsYouboraMediaBuffering,
@@ -107,17 +108,6 @@ function* hasConsent(): SagaIterator<boolean> {
 
 function* playerStateOf(playerId: string): SagaIterator<string> {
   return (yield select(getYouboraPlayerState, playerId)) as string;
-}
-
-/** The native player's status; none when asking fails. */
-function readStatus(media: Pick<MediaModule, 'getStatus'>): Promise<MediaPlayerStatus | null> {
-  return new Promise((resolve) => {
-    try {
-      media.getStatus((status) => resolve(isRecord(status) ? status : null));
-    } catch {
-      resolve(null);
-    }
-  });
 }
 
 /**
@@ -358,7 +348,7 @@ export function* handleYouboraPings(services: Pick<Services, 'Media'>): SagaIter
   if (!(yield* hasConsent())) return;
   const intervalInSecs: number = yield select(getYouboraPingTimeIntervalInSecs, DEFAULT_PLAYER_ID);
   for (;;) {
-    const status: MediaPlayerStatus | null = yield call(readStatus, services.Media);
+    const status: MediaPlayerStatus | null = yield call(readPlayerStatus, services.Media);
     yield put(qos.trackYouboraPing(DEFAULT_PLAYER_ID, status));
     yield delay(intervalInSecs * 1000);
     const state: YouboraSagaState = yield select();

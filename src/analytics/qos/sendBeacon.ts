@@ -3,6 +3,7 @@ import type { MediaPlayerStatus } from '@/platform/Media/types';
 import { YouboraRecorder } from '@/platform/YouboraRecorder';
 
 import { fetchYouboraWithRetries } from './fetchWithRetries';
+import { readPlayerStatus } from './readStatus';
 import { addYouboraParam as addParam, statusValue } from './wire';
 
 /** Where a request's outcome goes: the services' log when a test hands one, else the platform's. */
@@ -28,16 +29,6 @@ export async function sendYouboraBeacon(
   );
 }
 
-const readStatus = (services: Services) =>
-  new Promise<MediaPlayerStatus>((resolve) => {
-    try {
-      services.Media.getStatus((status) => resolve(status ?? {}));
-    } catch {
-      // A player that cannot report gives a status without fields.
-      resolve({});
-    }
-  });
-
 /** Asks the native player first, then sends the URL with the status field as the parameter. */
 export async function sendYouboraBeaconWithStatus(
   services: Services,
@@ -47,7 +38,8 @@ export async function sendYouboraBeaconWithStatus(
   field: keyof MediaPlayerStatus,
 ): Promise<void> {
   if (url === null) return sendYouboraBeacon(services, beacon, url);
-  const status = await readStatus(services);
+  // A player that cannot report gives a status without fields.
+  const status = (await readPlayerStatus(services.Media)) ?? {};
   return sendYouboraBeacon(services, beacon, addParam(url, param, statusValue(status, field)));
 }
 
