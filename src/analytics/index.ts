@@ -178,8 +178,19 @@ export { takeKISAModalCallback } from './kisaModalCallbacks';
 // Event formats (rows and the patterns they are written in) and the event handlers: raw events of
 // the catalogue, failures, and app events.
 export type { AnalyticsArticle, AnalyticsEventSources } from './events/sources';
-export type { EventFormat, EventFormatMap } from './events/types';
-export { cleanURLComponent, field, pattern } from './events/patterns';
+export type { EventFormat, EventFormatMap, EventFormatMapLoader } from './events/types';
+export {
+  cleanURLComponent,
+  field,
+  fieldOrEmpty,
+  fieldOrNA,
+  firstCharacters,
+  padNumber,
+  pattern,
+  snakeCase,
+} from './events/patterns';
+export { EVENT_FORMAT_MAPS } from './events/catalogue';
+export { mergeEventFormats } from './events/mergeEventFormats';
 export { GAEventHandler } from './handlers/GAEventHandler';
 export { ExceptionEventHandler } from './handlers/ExceptionEventHandler';
 export { FacebookAppEventHandler } from './handlers/FacebookAppEventHandler';

@@ -73,23 +73,6 @@ export {
 
 // Event formats: one map of rows per feature
 
-export const homeFeedEventFormats: EventFormatMap = {};
-export const indexBarEventFormats: EventFormatMap = {};
-export const pulseEventFormats: EventFormatMap = {};
-export const bulletinEventFormats: EventFormatMap = {};
-export const personalizationTooltipEventFormats: EventFormatMap = {};
-export const liveMediaEventFormats: EventFormatMap = {};
-export const carouselEventFormats: EventFormatMap = {};
-export const solmereEventFormats: EventFormatMap = {};
-export const topicsEventFormats: EventFormatMap = {};
-export const navigationEventFormats: EventFormatMap = {};
-export const searchEventFormats: EventFormatMap = {};
-export const articleEventFormats: EventFormatMap = {};
-export const bookmarksEventFormats: EventFormatMap = {};
-export const cachingEventFormats: EventFormatMap = {};
-export const marketsEventFormats: EventFormatMap = {};
-export const quoteEventFormats: EventFormatMap = {};
-export const watchlistEventFormats: EventFormatMap = {};
 export const registrationEventFormats: EventFormatMap = {};
 export const accountDeletionEventFormats: EventFormatMap = {};
 export const subscriberOnboardingEventFormats: EventFormatMap = {};

@@ -12,6 +12,8 @@ import {
   DidVisitQuoteHandler,
   DidVisitTopicHandler,
   DidWatchVideoHandler,
+  EVENT_FORMAT_MAPS,
+  type EventFormatMap,
   ExceptionEventHandler,
   FacebookAppEventHandler,
   GAEventHandler,
@@ -24,19 +26,22 @@ import {
 } from '@/analytics';
 
 import { createAppIndexingSources } from './analyticsContentVisitSources';
+import { loadAppEventFormatMaps } from './analyticsEventFormats';
 import { createAnalyticsEventSources } from './analyticsEventSources';
 import { APP_SCREEN_RULES } from './analyticsScreenRules';
 import { createScreenViewSources } from './analyticsScreenViewSources';
 
 /**
- * The analytics handlers, each built with what it takes: nothing, the one services object, or the
+ * The analytics handlers, each built with what it takes: nothing, the one services object, the
  * comScore module (null where it is absent), which only its handler uses and so loads with this
- * table rather than with the launch's services. The middleware runs them in its registry order,
- * whatever the order here.
+ * table rather than with the launch's services, or the features' raw-event rows, which the raw-event
+ * handler merges with analytics' own. The middleware runs them in its registry order, whatever the
+ * order here.
  */
 export const buildAnalyticsHandlers = (
   services: Services,
   comScore: ComScoreModule | null = ComScore,
+  featureEventFormatMaps: readonly EventFormatMap[] = [],
 ): AnalyticsHandlerTable => {
   const sources = createAnalyticsEventSources();
   const screenViews = { rules: APP_SCREEN_RULES, sources: createScreenViewSources() };
@@ -54,11 +59,20 @@ export const buildAnalyticsHandlers = (
     comScoreScreenView: new ComScoreScreenViewHandler(comScore, services, screenViews),
     scrollDepth: new ScrollDepthHandler(services),
     appIndexing: new AppIndexingHandler(services, createAppIndexingSources()),
-    gaEvent: new GAEventHandler(services, { sources }),
+    gaEvent: new GAEventHandler(services, {
+      sources,
+      eventFormatMaps: [...featureEventFormatMaps, ...EVENT_FORMAT_MAPS],
+    }),
     exception: new ExceptionEventHandler(services, sources),
     fbEvent: new FacebookAppEventHandler(services),
   };
 };
 
-/** Hands the analytics middleware the handler table, which it then builds and catches up with. */
-export const installAppAnalyticsHandlers = () => installAnalyticsHandlers(buildAnalyticsHandlers);
+/**
+ * Hands the analytics middleware the handler table once the features' rows have loaded; it then
+ * builds the table and catches up with the actions it kept, so each of them meets every row.
+ */
+export async function installAppAnalyticsHandlers(): Promise<void> {
+  const featureMaps = await loadAppEventFormatMaps();
+  installAnalyticsHandlers((services) => buildAnalyticsHandlers(services, ComScore, featureMaps));
+}

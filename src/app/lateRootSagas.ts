@@ -42,7 +42,7 @@ import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 installPlayerReducer();
 installWatchlistTableReducer();
 installYouboraReducer();
-installAppAnalyticsHandlers();
+void installAppAnalyticsHandlers();
 installYouboraSources(createYouboraSources());
 
 // Analytics may not reach account code, so its Korean consent saga is handed the deletion it asks for.

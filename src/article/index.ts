@@ -70,3 +70,7 @@ export { navigateToLatestMagazineIssueFromMenu } from './navigationActions';
 
 // The article on top of the article pager, for analytics.
 export { getCurrentArticle } from './story/selectors';
+
+// The article's and the bookmarks' raw-event rows, loaded with the analytics handlers.
+export const loadArticleEventFormatMaps = () =>
+  import('./eventFormatMaps').then((module) => module.ARTICLE_EVENT_FORMAT_MAPS);

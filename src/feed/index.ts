@@ -51,3 +51,7 @@ export type { FeedDataSource, RowCard } from './dataSourceTypes';
 
 // For component tests of screens that hold a feed: the slices it reads and a curation's fetch.
 export { createCurationFetch, createNewsFeedTestReducers } from './newsFeed/NewsFeedContainer.testing';
+
+// The feed's raw-event rows, loaded with the analytics handlers.
+export const loadFeedEventFormatMaps = () =>
+  import('./eventFormatMaps').then((module) => module.FEED_EVENT_FORMAT_MAPS);

@@ -45,3 +45,7 @@ export { isFavoriteTicker, isMarketsFavoritable } from './quote/templates';
 
 // The price chart alone, for the developer page that times its drawing.
 export { loadPriceChart } from './charts/lazyCharts';
+
+// The markets screens' and the quote page's raw-event rows, loaded with the analytics handlers.
+export const loadMarketsEventFormatMaps = () =>
+  import('./eventFormatMaps').then((module) => module.MARKETS_EVENT_FORMAT_MAPS);

@@ -72,3 +72,7 @@ export { LiveMediaCardContainer, LiveMediaFooterContainer } from './live/liveMed
 export { textToSpeechPress } from './player/textToSpeech';
 export { loadRadioPlaceholderImage } from './player/components/loadRadioPlaceholderImage';
 export { loadVideoControlsOverlay } from './player/components/loadVideoControlsOverlay';
+
+// The live-media cards' raw-event rows, loaded with the analytics handlers.
+export const loadMediaEventFormatMaps = () =>
+  import('./analyticsEvents').then((module) => [module.liveMediaEventFormats]);

@@ -27,3 +27,7 @@ export { getSecundaryNewsChannels } from './selectors';
 
 // The markets news feed, opened from the markets overview.
 export { navigateToMarketsNews } from './discoverActions';
+
+// Search's and discover's raw-event rows, loaded with the analytics handlers.
+export const loadSearchEventFormatMaps = () =>
+  import('./analyticsEvents').then((module) => [module.searchEventFormats]);

@@ -52,3 +52,7 @@ export { WatchlistStrings } from './strings';
 // The watchlist screens' rise-or-fall band and action button, which an article's end matter shares.
 export { PercentChangeBand } from './components/PercentChangeBand';
 export { WatchlistActionButton } from './components/WatchlistActionButton';
+
+// The watchlists' raw-event rows, loaded with the analytics handlers.
+export const loadWatchlistEventFormatMaps = () =>
+  import('./table/analyticsEvents').then((module) => [module.watchlistEventFormats]);

@@ -1,11 +1,14 @@
 import type { AnyAction } from 'redux';
 
+import { redactUrlText } from '@/platform/shared/secretNames';
+
 // The language the catalogue's rows are written in. A pattern is a text in which braces mark what
 // is filled in from the action:
 //   {field}          the field as plain text; {a.b} is field b of the record in field a
 //   {field+1:2}      the number plus one, at least two digits; {field:2} without adding one
 //   {lower(field)}   the text in lower case
 //   {clean(field)}   the text through `cleanURLComponent`
+//   {snake(field)}   the text in lower case, its first blank (only the first) an underscore
 // A field the action lacks is written as "undefined", a null one as "null". Reading a field of a
 // record the action lacks fails, as it would in a row written as a function; the handler is then
 // aborted for that action, and no event is sent.
@@ -15,7 +18,7 @@ type Piece = string | ((action: AnyAction) => string);
 const PATH = '[A-Za-z_$][\\w$]*(?:\\.[A-Za-z_$][\\w$]*)*';
 const FIELD_PART = new RegExp(`^(${PATH})$`);
 const NUMBER_PART = new RegExp(`^(${PATH})(?:\\+(\\d+))?:(\\d+)$`);
-const CALL_PART = new RegExp(`^(lower|clean)\\((${PATH})\\)$`);
+const CALL_PART = new RegExp(`^(lower|clean|snake)\\((${PATH})\\)$`);
 const BRACES = /\{([^{}]*)\}/g;
 
 /** The action's value at a dotted path; reading into a missing record throws a `TypeError`. */
@@ -52,6 +55,12 @@ export function padNumber(value: unknown, width: number): string {
   return number < 0 ? `-${digits}` : digits;
 }
 
+/** The text in lower case with its first blank, and only the first, an underscore; absent: empty. */
+export function snakeCase(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return asText(value).toLowerCase().replace(' ', '_');
+}
+
 function compilePart(part: string): (action: AnyAction) => string {
   const field = FIELD_PART.exec(part);
   if (field) {
@@ -69,7 +78,9 @@ function compilePart(part: string): (action: AnyAction) => string {
     return (action) => {
       const value = readPath(action, path);
       if (value === null || value === undefined) return asText(value);
-      return name === 'lower' ? asText(value).toLowerCase() : (cleanURLComponent(value) ?? '');
+      if (name === 'lower') return asText(value).toLowerCase();
+      if (name === 'snake') return snakeCase(value);
+      return cleanURLComponent(value) ?? '';
     };
   }
   throw new Error(`unknown pattern part: {${part}}`);
@@ -92,4 +103,33 @@ export function pattern(template: string): (action: AnyAction) => string {
 export function field(path: string): (action: AnyAction) => unknown {
   if (!FIELD_PART.test(path)) throw new Error(`not a field path: ${path}`);
   return (action) => readPath(action, path);
+}
+
+/** The longest label the catalogue sends where a row asks for a cut. */
+export const LABEL_CUT_LENGTH = 500;
+
+/**
+ * A row field that fills the pattern and keeps its first 500 characters. Secret query values are
+ * hidden first, so the cut can never leave half of one behind for the data layer to miss.
+ */
+export function firstCharacters(
+  fill: (action: AnyAction) => string,
+  length: number = LABEL_CUT_LENGTH,
+): (action: AnyAction) => string {
+  return (action) => redactUrlText(fill(action)).slice(0, length);
+}
+
+/** A row field that takes the action's value, or "n/a" when it is missing or null. */
+export function fieldOrNA(path: string): (action: AnyAction) => unknown {
+  const read = field(path);
+  return (action) => read(action) ?? 'n/a';
+}
+
+/** A row field that takes the action's value as text, or the empty text when missing or empty. */
+export function fieldOrEmpty(path: string): (action: AnyAction) => string {
+  const read = field(path);
+  return (action) => {
+    const value = read(action);
+    return value === null || value === undefined ? '' : asText(value);
+  };
 }

@@ -32,3 +32,6 @@ export interface CommonCustomDimensions {
   ovraExperiments: string;
   displayMode: string;
 }
+
+/** Loads one feature's maps, in a chunk of their own, when the raw-event handler is installed. */
+export type EventFormatMapLoader = () => Promise<readonly EventFormatMap[]>;

@@ -1,0 +1,5 @@
+import type { EventFormatMap } from '@/analytics';
+
+// The raw events of followed topics.
+
+export const topicsEventFormats: EventFormatMap = {};

@@ -1,0 +1,5 @@
+import type { EventFormatMap } from '@/analytics';
+
+// The raw events of the Pulse module.
+
+export const pulseEventFormats: EventFormatMap = {};
