@@ -72,5 +72,4 @@ export { navigateToLatestMagazineIssueFromMenu } from './navigationActions';
 export { getCurrentArticle } from './story/selectors';
 
 // The article's and the bookmarks' raw-event rows, loaded with the analytics handlers.
-export const loadArticleEventFormatMaps = () =>
-  import('./eventFormatMaps').then((module) => module.ARTICLE_EVENT_FORMAT_MAPS);
+export { loadArticleEventFormatMaps } from './loadEventFormatMaps';

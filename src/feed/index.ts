@@ -53,5 +53,4 @@ export type { FeedDataSource, RowCard } from './dataSourceTypes';
 export { createCurationFetch, createNewsFeedTestReducers } from './newsFeed/NewsFeedContainer.testing';
 
 // The feed's raw-event rows, loaded with the analytics handlers.
-export const loadFeedEventFormatMaps = () =>
-  import('./eventFormatMaps').then((module) => module.FEED_EVENT_FORMAT_MAPS);
+export { loadFeedEventFormatMaps } from './loadEventFormatMaps';

@@ -47,5 +47,4 @@ export { isFavoriteTicker, isMarketsFavoritable } from './quote/templates';
 export { loadPriceChart } from './charts/lazyCharts';
 
 // The markets screens' and the quote page's raw-event rows, loaded with the analytics handlers.
-export const loadMarketsEventFormatMaps = () =>
-  import('./eventFormatMaps').then((module) => module.MARKETS_EVENT_FORMAT_MAPS);
+export { loadMarketsEventFormatMaps } from './loadEventFormatMaps';

@@ -74,5 +74,4 @@ export { loadRadioPlaceholderImage } from './player/components/loadRadioPlacehol
 export { loadVideoControlsOverlay } from './player/components/loadVideoControlsOverlay';
 
 // The live-media cards' raw-event rows, loaded with the analytics handlers.
-export const loadMediaEventFormatMaps = () =>
-  import('./analyticsEvents').then((module) => [module.liveMediaEventFormats]);
+export { loadMediaEventFormatMaps } from './loadEventFormatMaps';

@@ -29,5 +29,4 @@ export { getSecundaryNewsChannels } from './selectors';
 export { navigateToMarketsNews } from './discoverActions';
 
 // Search's and discover's raw-event rows, loaded with the analytics handlers.
-export const loadSearchEventFormatMaps = () =>
-  import('./analyticsEvents').then((module) => [module.searchEventFormats]);
+export { loadSearchEventFormatMaps } from './loadEventFormatMaps';

@@ -54,5 +54,4 @@ export { PercentChangeBand } from './components/PercentChangeBand';
 export { WatchlistActionButton } from './components/WatchlistActionButton';
 
 // The watchlists' raw-event rows, loaded with the analytics handlers.
-export const loadWatchlistEventFormatMaps = () =>
-  import('./table/analyticsEvents').then((module) => [module.watchlistEventFormats]);
+export { loadWatchlistEventFormatMaps } from './loadEventFormatMaps';
