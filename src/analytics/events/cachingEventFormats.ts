@@ -13,7 +13,12 @@ import {
   TRACK_DOWNLOADING_PROBLEM,
   TRACK_FLUSH_TO_DISK_PROBLEM,
 } from '@/core/offline/actionTypes';
-import { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from '@/core/store/sharedActionTypes';
+import {
+  ISSUES_ADD,
+  ISSUES_ADD_FAILURE,
+  ISSUES_ADD_SUCCESS,
+  ISSUES_REMOVE,
+} from '@/core/store/sharedActionTypes';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { pattern } from './patterns';
@@ -90,7 +95,10 @@ export const cachingEventFormats: EventFormatMap = {
   [JSONCACHE_CLEAR_FAILURE]: row('error', withSummary('jsoncache_clear_failure_{message}')),
   [CACHE_MANAGER_MKDIR_FAILURE]: row(
     'error',
-    failureWithMessage(() => 'cache_manager_mkdir_failure', 'Cache manager failed to create cache directory.'),
+    failureWithMessage(
+      () => 'cache_manager_mkdir_failure',
+      'Cache manager failed to create cache directory.',
+    ),
   ),
   [FILESYSTEM_INFO_GET_FAILURE]: row(
     'error',

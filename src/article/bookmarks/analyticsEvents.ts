@@ -65,5 +65,9 @@ export const bookmarksEventFormats: EventFormatMap = {
     action: 'port',
     label: firstCharacters(pattern('error.{itemsCount}.{error.message}')),
   },
-  [BOOKMARKS_REMOVE_ALL_LOCALLY]: { category: 'bookmarks', action: 'cleanup', label: pattern('{itemsCount}') },
+  [BOOKMARKS_REMOVE_ALL_LOCALLY]: {
+    category: 'bookmarks',
+    action: 'cleanup',
+    label: pattern('{itemsCount}'),
+  },
 };

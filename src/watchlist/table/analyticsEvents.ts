@@ -75,7 +75,11 @@ export function formatWatchlistHoldingsSortOrderLabel(sortCode: unknown): string
   return `sort_holdings ${label ?? 'default'}`;
 }
 
-const click = (label: EventFormat['label']): EventFormat => ({ category: 'watchlist', action: 'click', label });
+const click = (label: EventFormat['label']): EventFormat => ({
+  category: 'watchlist',
+  action: 'click',
+  label,
+});
 const impression = (label: string): EventFormat => ({ category: 'watchlist', action: 'impression', label });
 const either =
   (flag: string, whenTrue: string, otherwise: string) =>
@@ -115,7 +119,9 @@ export const watchlistEventFormats: EventFormatMap = {
   [MANAGE_WATCHLIST_EDIT_CURRENCY]: click('change_currency'),
   [MANAGE_WATCHLIST_SELECT_CURRENCY]: click('toggle_currency'),
   [ActionTypes.NAVIGATE_TO_WATCHLIST_LIMIT_PAGE]: click('exceeds_limit'),
-  [HOLDINGS_SORT_ORDER_LINK_CLICK]: click((action) => formatWatchlistHoldingsSortOrderLabel(action.sortOrder)),
+  [HOLDINGS_SORT_ORDER_LINK_CLICK]: click((action) =>
+    formatWatchlistHoldingsSortOrderLabel(action.sortOrder),
+  ),
   [WATCHLIST_COLLAPSE_LOTS_LINK_CLICK]: click(either('collapseLots', 'collapse_lots', 'expand_lots')),
   [MANAGE_WATCHLIST_DELETE_HOLDING]: click('delete_symbol'),
   [ActionTypes.NAVIGATION_SWITCH_WATCHLIST]: click('tab_switch'),
