@@ -193,6 +193,13 @@ export { mergeEventFormats } from './events/mergeEventFormats';
 export { GAEventHandler } from './handlers/GAEventHandler';
 export { ExceptionEventHandler } from './handlers/ExceptionEventHandler';
 export { FacebookAppEventHandler } from './handlers/FacebookAppEventHandler';
+// For the features' tests of their rows: the raw-event handler run on an action, with the records it pushes.
+export {
+  createRawEventRecorder,
+  RAW_EVENT_DIMENSIONS,
+  RAW_EVENT_SCREEN_URL,
+  rawEventsOf,
+} from './testing/rawEvents';
 
 // The content-visit handlers, whose follow-up actions report a piece of content once it is on view
 // with its data, and app indexing of the content on screen.
