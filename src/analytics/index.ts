@@ -35,7 +35,6 @@ export {
   CardPressHandler,
   CardVisibilityHandler,
   GAVideoEventHandler,
-  PersonalizationTrackingHandler,
   ScrollDepthHandler,
   StreamSenseHandler,
 } from './placeholders';
@@ -202,3 +201,7 @@ export { DidReadNewsArticleHandler } from './contentVisits/DidReadNewsArticleHan
 export { DidVisitQuoteHandler } from './contentVisits/DidVisitQuoteHandler';
 export { DidVisitTopicHandler } from './contentVisits/DidVisitTopicHandler';
 export { AppIndexingHandler, type AppIndexingSources } from './contentVisits/AppIndexingHandler';
+
+// What the reader read, visited, watched and shared, with where they came from, for the
+// personalization coordinator.
+export { PersonalizationTrackingHandler } from './personalization/PersonalizationTrackingHandler';

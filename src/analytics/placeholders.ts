@@ -57,8 +57,6 @@ export const consentReadyMiddleware = (_services: Services): Middleware => passT
 // Analytics handlers, each sending nothing
 
 export {
-  /** `personalization`: interaction tracking for the personalization coordinator. */
-  PlaceholderAnalyticsHandler as PersonalizationTrackingHandler,
   /** `streamSense`: media measurement. */
   PlaceholderAnalyticsHandler as StreamSenseHandler,
   /** `cardVisibility`: card and section visibility events. */

@@ -56,7 +56,7 @@ export const APP_NOTIFICATIONS_FLUSH_DISMISSED_FAILURE =
 
 // Opening notifications
 /** A push or in-app notification is being opened (`notification`), before its content is navigated to. */
-export const NOTIFICATIONS_HANDLE = 'wrenfold/redux/notifications/HANDLE';
+export { NOTIFICATIONS_HANDLE } from '@/core/store/sharedActionTypes';
 /** What a notification opens (`opening`), for the app's link routing to carry out over a cleared way. */
 export const NOTIFICATIONS_OPEN = 'wrenfold/redux/notifications/OPEN';
 /** A share chosen on a shown push (`share` with `longURL` and `title`, `origin`), for the share sheet. */

@@ -1,8 +1,9 @@
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { SHARE, SHARE_TYPE_FACEBOOK, SHARE_TYPE_TWITTER } from '@/core/store/sharedActionTypes';
 
-/** The share action, dispatched once the reader has completed a share. */
-export const SHARE = 'wrenfold/redux/share/SHARE';
+/** The share action, dispatched once the reader has completed a share; analytics follows it too. */
+export { SHARE, SHARE_TYPE_FACEBOOK, SHARE_TYPE_TWITTER };
 
 /** Where a share started. */
 export const ShareOrigins = Object.freeze({
@@ -12,9 +13,6 @@ export const ShareOrigins = Object.freeze({
   MEDIA_DESCRIPTION: 'wrenfold/share/MEDIA_DESCRIPTION',
   VIDEO_CONTROLS: 'wrenfold/share/VIDEO_CONTROLS',
 } as const);
-
-export const SHARE_TYPE_FACEBOOK = 'wrenfold/share/SHARE_TYPE_FACEBOOK';
-export const SHARE_TYPE_TWITTER = 'wrenfold/share/SHARE_TYPE_TWITTER';
 
 /** The kind of target a share went to, when the platform names it. */
 export type ShareType = typeof SHARE_TYPE_FACEBOOK | typeof SHARE_TYPE_TWITTER;

@@ -53,6 +53,15 @@ export const TCFV2_CONFIG_FETCH_COMPLETE = 'TCFV2_CONFIG_FETCH_COMPLETE';
 /** article: a pager shows another page (`result`, `url`, `position`, `isInitial`); it draws a new ad bucket. */
 export const NOTIFY_ON_PAGE_CHANGE = 'wrenfold/redux/articlePagePager/NOTIFY_ON_PAGE_CHANGE';
 
+/** article: the reader completed a share (`url`, `data`, `origin`, `shareType`). */
+export const SHARE = 'wrenfold/redux/share/SHARE';
+/** article: the share types of targets whose name holds "facebook" or "twitter". */
+export const SHARE_TYPE_FACEBOOK = 'wrenfold/share/SHARE_TYPE_FACEBOOK';
+export const SHARE_TYPE_TWITTER = 'wrenfold/share/SHARE_TYPE_TWITTER';
+
+/** notifications: a push or in-app notification is being opened (`notification`). */
+export const NOTIFICATIONS_HANDLE = 'wrenfold/redux/notifications/HANDLE';
+
 /** analytics: the banner-ads configuration was read, or its read failed. */
 export const ADSCONFIG_FETCH_COMPLETE = 'redux/adsConfig/FETCH_COMPLETE';
 export const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';
