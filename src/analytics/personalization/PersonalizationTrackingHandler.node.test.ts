@@ -13,10 +13,13 @@ import {
 
 import { OPEN_TODAY_WIDGET_URL } from '@/navigation/actionTypes';
 
+import { DidReadNewsArticleHandler } from '../contentVisits/DidReadNewsArticleHandler';
 import { configureAnalytics } from '../middleware/configureAnalytics';
 import { analyticsHandlersOf } from '../middleware/registry';
 import { createAnalyticsStateContainer } from '../middleware/stateContainer';
 import {
+  getContentParams,
+  type PersonalizationEvent,
   type PersonalizationHandlerState,
   PersonalizationTrackingHandler,
   type SendPersonalizationInteraction,
@@ -69,19 +72,26 @@ const APP_STATE = {
   },
 };
 
-/** A store whose analytics middleware runs the handler, walked through the steps on fake timers. */
-function walk(steps: readonly AnyAction[], send?: SendPersonalizationInteraction) {
+/**
+ * A store whose analytics middleware runs the handler (after the article-read handler when asked),
+ * walked through the steps on fake timers.
+ */
+function walk(steps: readonly AnyAction[], send?: SendPersonalizationInteraction, withReads = false) {
   const sent = vi.fn<SendPersonalizationInteraction>(send ?? (() => Promise.resolve()));
-  const services = { FabricAnswers: { logCustomEvent: vi.fn() } } as unknown as Services;
+  const services = {
+    FabricAnswers: { logCustomEvent: vi.fn() },
+    navigationService: { getState: () => undefined },
+  } as unknown as Services;
   const container = createAnalyticsStateContainer();
   const handler = new PersonalizationTrackingHandler(services, undefined, sent);
+  const table = withReads
+    ? { didReadNewsArticle: new DidReadNewsArticleHandler(services), personalization: handler }
+    : { personalization: handler };
   const reducer = (state: Record<string, unknown> = APP_STATE, action: AnyAction) =>
     action.type === SET_STATE ? { ...state, ...(action.state as Record<string, unknown>) } : state;
   const store = legacy_createStore(
     reducer,
-    applyMiddleware(
-      configureAnalytics(services, analyticsHandlersOf({ personalization: handler }, container)),
-    ),
+    applyMiddleware(configureAnalytics(services, analyticsHandlersOf(table, container))),
   );
   const handlerState = () => container.getAnalyticsState().personalization as PersonalizationHandlerState;
   vi.useFakeTimers();
@@ -191,6 +201,14 @@ describe('PersonalizationTrackingHandler', () => {
     expect(walk(steps).items).toEqual(expected);
   });
 
+  it('reports the read the article handler follows up a page change with', () => {
+    const stored = withState({
+      story: { stories: { '/s/one': { longURL: 'https://www.example.test/news/one', resourceId: 'R-1' } } },
+    });
+    const { items } = walk([stored, ...HOME, push(), change('HomeStory'), page('/s/one')], undefined, true);
+    expect(items).toEqual([view('R-1', 'mobile://news')]);
+  });
+
   it('sends the system parameters of the state before the action with the content of its kind', () => {
     const quote = {
       type: DID_VISIT_QUOTE,
@@ -283,5 +301,50 @@ describe('PersonalizationTrackingHandler', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('getContentParams', () => {
+  it.each<{ event: PersonalizationEvent; data: unknown; expected: ReturnType<typeof getContentParams> }>([
+    {
+      event: 'TRACK_ARTICLE',
+      data: { resourceId: 'a', resourceType: 'STORY', site: 'opinion', primarySite: 'other' },
+      expected: { contentID: 'a', resourceType: 'STORY', site: 'opinion' },
+    },
+    {
+      event: 'TRACK_ARTICLE',
+      data: { resourceId: 'a' },
+      expected: { contentID: 'a', resourceType: '', site: 'tzbiz' },
+    },
+    {
+      event: 'TRACK_QUOTE',
+      data: { resourceId: 'IBM:US', resourceType: 'EQUITY', site: 'ignored' },
+      expected: { contentID: 'IBM:US', resourceType: 'EQUITY', resourceSubtype: '', site: 'tzbiz' },
+    },
+    {
+      event: 'TRACK_QUOTE',
+      data: { resourceId: 'x', resourceSubtype: 'ADR' },
+      expected: { contentID: 'x', resourceType: '', resourceSubtype: 'ADR', site: 'tzbiz' },
+    },
+    {
+      event: 'TRACK_TOPIC',
+      data: { resourceId: 't', resourceType: 'TOPIC', primarySite: 'other' },
+      expected: { contentID: 't', resourceType: 'TOPIC', site: 'tzbiz' },
+    },
+    {
+      event: 'TRACK_VIDEO',
+      data: { resourceId: 7, primarySite: 'tv' },
+      expected: { contentID: '7', resourceType: '', site: 'tv' },
+    },
+    {
+      event: 'TRACK_SHARE',
+      data: { resourceId: 's' },
+      expected: { contentID: 's', resourceType: '', site: 'tzbiz' },
+    },
+    // No content id, no interaction.
+    { event: 'TRACK_ARTICLE', data: { resourceId: '' }, expected: undefined },
+    { event: 'TRACK_SHARE', data: null, expected: undefined },
+  ])('$event of $data', ({ event, data, expected }) => {
+    expect(getContentParams(event, data)).toEqual(expected);
   });
 });
