@@ -102,12 +102,9 @@ async function offlineReads() {
     const start = performance.now();
     const decision = handler.analyticsEventToSend(action, APP_STATE, state, store);
     state = decision.nextHandlerState;
-    if (decision.analyticsEvent !== null) {
-      const calls: PersonalizationCall[] = handler.gatherAnalyticCalls(
-        decision.analyticsEvent,
-        action,
-        state,
-      );
+    const event = decision.analyticsEvent;
+    if (event !== null && event !== undefined) {
+      const calls: PersonalizationCall[] = handler.gatherAnalyticCalls(event, action, state);
       handler.postAnalytics(calls);
     }
     handlerTimes.push(performance.now() - start);
