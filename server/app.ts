@@ -26,6 +26,7 @@ import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
 import { Outbox } from './outbox';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { ProfileStore, registerPersonalFinanceRoutes } from './personalFinance';
+import { registerPersonalizationTrackRoute } from './personalizationTrack';
 import { registerPortfolioRoutes } from './portfolio';
 import { registerProbeRoutes } from './probeRoutes';
 import { PushConfigs, registerPushConfigRoutes } from './pushConfigs';
@@ -231,6 +232,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerPersonalFinanceRoutes(app, { accounts, profiles, fixturesDir });
   registerProbeRoutes(app);
   registerQosRoutes(app);
+  registerPersonalizationTrackRoute(app);
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');

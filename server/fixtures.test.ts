@@ -209,6 +209,21 @@ describe('the committed fixtures hang together', () => {
   it('have every page and module variant the Ovra targets can choose', () => {
     expect(missingOvraDocuments(FIXTURES_DIR)).toEqual([]);
   });
+
+  it('name every story as a resource by its type and internal id, as the reads report it', () => {
+    const storiesDir = path.join(FIXTURES_DIR, 'wssmobile/v1/stories');
+    const unnamed = readdirSync(storiesDir)
+      .filter((file) => file.endsWith('.json') && !file.endsWith('.meta.json'))
+      .flatMap((file) => {
+        const story = JSON.parse(readFileSync(path.join(storiesDir, file), 'utf8')) as Record<string, Json>;
+        // A story list (the bulletin) is no story of its own.
+        if (typeof story.internalID !== 'string' && typeof story.id !== 'string') return [];
+        const isNamed =
+          typeof story.resourceType === 'string' && story.resourceId === (story.internalID ?? story.id);
+        return isNamed ? [] : [file];
+      });
+    expect(unnamed).toEqual([]);
+  });
 });
 
 describe('the fixture checks', () => {

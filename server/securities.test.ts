@@ -22,6 +22,7 @@ const fixtures = makeTempTree({
   'securities/eurchf.json': JSON.stringify({ ...security('eurchf:cur'), missing: true }),
   'securities/xau.json': JSON.stringify(security('xau:cur')),
   'securities/eurx.json': JSON.stringify(security('eurjpy:ind')),
+  'securities/ibm.json': JSON.stringify(security('ibm:us', { tickerName: 'IBM:US' })),
   // A keyed file answers its own query, before anything is composed.
   'wssmobile/v1/security/ticker/full@id=SPX%3AIND.json': '{ "result": { "spx:ind": { "last": "keyed" } } }',
 });
@@ -57,6 +58,15 @@ describe('ticker-keyed answers', () => {
     const result = (body as { result: Record<string, { lastPriceTime: unknown }> }).result;
     expect(Object.keys(result)).toEqual(tickers);
     expect(result[tickers[0]!]!.lastPriceTime).toEqual(expect.any(Number));
+  });
+
+  it('names a quote page record as a resource by its ticker as written; the compact record stays as filed', async () => {
+    const quote = async (url: string) =>
+      ((await get(`${url}?id=ibm:us`)).body as { result: Record<string, Record<string, unknown>> }).result[
+        'ibm:us'
+      ];
+    expect(await quote(FULL)).toMatchObject({ tickerName: 'IBM:US', resourceId: 'IBM:US' });
+    expect(await quote('/wssmobile/v1/security/ticker/compact')).not.toHaveProperty('resourceId');
   });
 
   it('leaves a keyed file in charge of its own query', async () => {

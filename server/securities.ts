@@ -29,9 +29,18 @@ export const CHARTS_FOLDER = 'charts';
 /** The security files by lower-case ticker. */
 export type SecurityFixtures = ReadonlyMap<string, SecurityFixture>;
 
+/**
+ * A quote page's record: the service names the security as a resource too, by its ticker as
+ * written, which the app reports as the content a reader visited.
+ */
+const fullQuote = ({ security }: SecurityFixture): Record<string, unknown> =>
+  typeof security.tickerName === 'string' && !Object.hasOwn(security, 'resourceId')
+    ? { ...security, resourceId: security.tickerName }
+    : security;
+
 // Answers that map each asked ticker to its record: quotes, section tables and chart series.
 const MAP_PATHS: Readonly<Record<string, (fixture: SecurityFixture) => unknown>> = {
-  '/wssmobile/v1/security/ticker/full': (f) => f.security,
+  '/wssmobile/v1/security/ticker/full': fullQuote,
   '/wssmobile/v1/security/ticker/compact': (f) => f.security,
 };
 // Asked with currency codes ("eur,usd"), it answers the crosses that trade any of them.

@@ -1,6 +1,7 @@
-import { describeCoordinatorClientContract } from './contract';
+import { describeCoordinatorClientContract, describeTrackingItemBuilderContract } from './contract';
 import { createFakeCoordinatorClient } from './fake';
 import { createCoordinatorClient } from './index.web';
+import { createTrackingItemBuilder } from './trackingItem';
 
 describeCoordinatorClientContract('fake', (served) => createFakeCoordinatorClient(served));
 
@@ -16,3 +17,6 @@ describeCoordinatorClientContract('web', (served) =>
     getDeviceId: () => Promise.resolve('device-1'),
   }),
 );
+
+// Devices and the browser share the one builder: it is plain code, with nothing of the platform.
+describeTrackingItemBuilderContract('shared', createTrackingItemBuilder);

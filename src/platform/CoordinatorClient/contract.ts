@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { createMemoryBridge } from './fake';
-import type { CoordinatorClientModule, CoordinatorRecord } from './types';
+import type { CoordinatorClientModule, CoordinatorRecord, CreateTrackingItemBuilder } from './types';
 
 /** A client whose coordinator serves the given user info and service data. */
 export type MakeCoordinatorClient = (served: {
@@ -83,6 +83,77 @@ export const describeCoordinatorClientContract = (name: string, make: MakeCoordi
       await instance.refresh({ ...params(true, next), contentMetadata: metadata });
       expect(await instance.getConfig('global', {})).toMatchObject({ pulse: { enabled: true } });
       expect(instance.getContentMetadata()).toEqual(metadata);
+    });
+  });
+};
+
+/** Checks the tracking-item builder: the coordinator's field order, its fixed values, absent fields. */
+export const describeTrackingItemBuilderContract = (
+  name: string,
+  create: CreateTrackingItemBuilder,
+): void => {
+  describe(`${name} tracking-item builder contract`, () => {
+    it('lays every field out in the coordinator order, whatever the order of the calls', () => {
+      const item = create('ART-1')
+        .shareInteractionType('FACEBOOK')
+        .interactionType('SHARE')
+        .interactedAt(1_767_225_600_123.4)
+        .resSubtype('')
+        .resType('STORY')
+        .timezoneOffset(-60)
+        .blocked(false)
+        .expPref('AMER')
+        .site('tzbiz')
+        .txCountry('US')
+        .region('NY')
+        .agentId('agent-1')
+        .sessionId('session-1')
+        .sessionKey('key-1')
+        .bregId('9001')
+        .browser('Chrome')
+        .referrer('mobile://news')
+        .build();
+      expect(Object.entries(item)).toEqual([
+        ['contentID', 'ART-1'],
+        ['referrer', 'mobile://news'],
+        ['browser', 'Chrome'],
+        ['bregId', '9001'],
+        ['sessionKey', 'key-1'],
+        ['sessionId', 'session-1'],
+        ['agentId', 'agent-1'],
+        ['region', 'NY'],
+        ['txCountry', 'US'],
+        ['site', 'tzbiz'],
+        ['expPref', 'AMER'],
+        ['blocked', 'false'],
+        ['timezoneOffset', -60],
+        ['resType', 'STORY'],
+        // An empty text is a value; only an absent one leaves its field out.
+        ['resSubtype', ''],
+        // Whole milliseconds.
+        ['interactedAt', 1_767_225_600_123],
+        ['interactionType', 'SHARE'],
+        ['shareInteractionType', 'FACEBOOK'],
+      ]);
+    });
+
+    it('leaves absent fields out and says "false" for blocked unless told otherwise', () => {
+      const item = create('Q-1')
+        .referrer(undefined)
+        .bregId(undefined)
+        .interactedAt(Number.NaN)
+        .interactionType('VIEW')
+        .build();
+      expect(item).toStrictEqual({ contentID: 'Q-1', blocked: 'false', interactionType: 'VIEW' });
+      expect(create('Q-1').blocked(true).build().blocked).toBe('true');
+    });
+
+    it('keeps each built item apart from later calls', () => {
+      const builder = create('V-1').site('tzbiz');
+      const first = builder.build();
+      builder.site('other');
+      expect(first.site).toBe('tzbiz');
+      expect(builder.build().site).toBe('other');
     });
   });
 };

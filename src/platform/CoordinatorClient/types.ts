@@ -84,3 +84,58 @@ export interface CoordinatorClientModule {
   /** Completes with an instance whose data reflect the feed and query; may start from saved data. */
   build(params: CoordinatorBuildParams): Promise<CoordinatorInstance>;
 }
+
+/** One interaction as the coordinator's tracking endpoint takes it; absent fields are left out. */
+export interface CoordinatorTrackingItem {
+  contentID: string;
+  referrer?: string;
+  browser?: string;
+  /** The signed-in reader's user id. */
+  bregId?: string;
+  sessionKey?: string;
+  sessionId?: string;
+  agentId?: string;
+  region?: string;
+  txCountry?: string;
+  site?: string;
+  expPref?: string;
+  /** "true" or "false". */
+  blocked: string;
+  timezoneOffset?: number | string;
+  resType?: string;
+  resSubtype?: string;
+  /** Whole milliseconds since the epoch. */
+  interactedAt?: number;
+  interactionType?: string;
+  shareInteractionType?: string;
+}
+
+/**
+ * Builds one tracking item field by field; each setter answers the builder, and an absent value
+ * leaves the field out. `build` lays the fields out in the coordinator's order, whatever the order
+ * of the calls.
+ */
+export interface CoordinatorTrackingItemBuilder {
+  referrer(value: string | undefined): CoordinatorTrackingItemBuilder;
+  browser(value: string | undefined): CoordinatorTrackingItemBuilder;
+  bregId(value: string | undefined): CoordinatorTrackingItemBuilder;
+  sessionKey(value: string | undefined): CoordinatorTrackingItemBuilder;
+  sessionId(value: string | undefined): CoordinatorTrackingItemBuilder;
+  agentId(value: string | undefined): CoordinatorTrackingItemBuilder;
+  region(value: string | undefined): CoordinatorTrackingItemBuilder;
+  txCountry(value: string | undefined): CoordinatorTrackingItemBuilder;
+  site(value: string | undefined): CoordinatorTrackingItemBuilder;
+  expPref(value: string | undefined): CoordinatorTrackingItemBuilder;
+  blocked(isBlocked: boolean): CoordinatorTrackingItemBuilder;
+  timezoneOffset(value: number | string | undefined): CoordinatorTrackingItemBuilder;
+  resType(value: string | undefined): CoordinatorTrackingItemBuilder;
+  resSubtype(value: string | undefined): CoordinatorTrackingItemBuilder;
+  /** Milliseconds since the epoch; a fraction is rounded away. */
+  interactedAt(milliseconds: number | undefined): CoordinatorTrackingItemBuilder;
+  interactionType(value: string | undefined): CoordinatorTrackingItemBuilder;
+  shareInteractionType(value: string | undefined): CoordinatorTrackingItemBuilder;
+  build(): CoordinatorTrackingItem;
+}
+
+/** Starts a tracking item for one piece of content. */
+export type CreateTrackingItemBuilder = (contentID: string) => CoordinatorTrackingItemBuilder;
