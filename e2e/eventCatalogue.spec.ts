@@ -102,6 +102,13 @@ async function lookAtRecords(page: Page, testInfo: TestInfo, name: string) {
   expect(await smallPressables(recordsPage(page))).toEqual([]);
 }
 
+/** The screen URL the analytics slice holds. */
+const analyticsScreenURL = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__wrenfold!.getState() as { analytics?: { screenURL?: string } }).analytics?.screenURL ?? '',
+  );
+
 /** How many refreshes the reader asked for the store has seen. */
 const manualRefreshes = (page: Page) =>
   page.evaluate(
@@ -201,14 +208,20 @@ test("an article saved from its header sends the save with the screen's page and
   await openWithRecords(page);
   await openStoryInPager(page, STORY_ID);
   await expect(page.getByTestId(`article-title-${STORY_ID}`).last()).toBeVisible();
+  // The toggle names the screen analytics holds: the article's, once its view is counted.
+  await expect.poll(() => analyticsScreenURL(page), AFTER_CHOICE).toContain('/news/articles/');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await expect(page.getByRole('button', { name: 'Saved', exact: true }).last()).toBeVisible();
 
   await expectOneRawEventEach(page, ['save_bookmark']);
   const [save] = await rawEventsLabelled(page, 'save_bookmark');
-  expect(save).toMatchObject({ category: 'social', action: 'share', storyId: STORY_ID });
-  expect(save!.pageType).toBeTruthy();
-  expect(save!.contentType).toBeTruthy();
+  expect(save).toMatchObject({
+    category: 'social',
+    action: 'share',
+    storyId: STORY_ID,
+    pageType: 'content',
+    contentType: 'content-article',
+  });
   await scrollToRawEvent(page, 'save_bookmark');
   await lookAtRecords(page, testInfo, 'event-catalogue-bookmark');
   expect(problems).toEqual([]);
