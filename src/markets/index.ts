@@ -12,6 +12,10 @@ export { INITIALIZE_MARKETS_FAVORITES } from './sections/actionTypes';
 export { MARKETS_CHANGE_SECTION, MARKETS_CHANGE_SUBSECTION } from './sections/actionTypes';
 export { QUOTE_CHANGE_FINANCIALS_TYPE, QUOTE_CHANGE_SUBSECTION } from './quote/actionTypes';
 
+// The ticker presses inside an article, whose raw events the article's rows describe.
+export { TICKER_SELECT_FROM_ARTICLE } from './quote/actionTypes';
+export { SECURITY_PRESS_FROM_SECURITY_STRIP } from './securities/actionTypes';
+
 // The markets screens, with what they take from the app, and the header buttons of the quote pages
 // and the markets sections.
 export { MARKETS_SCREENS } from './screens';

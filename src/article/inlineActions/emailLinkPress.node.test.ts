@@ -26,7 +26,7 @@ describe('emailLinkPress', () => {
       'Fed & rates: what next',
       3,
     );
-    expect(actions).toEqual([{ type: EMAIL_LINK_PRESS, email: 'desk@example.test', position: 3 }]);
+    expect(actions).toEqual([{ type: EMAIL_LINK_PRESS, email: 'desk@example.test', index: 3 }]);
     expect(linking.opened).toEqual(['mailto:desk@example.test?subject=Fed%20%26%20rates%3A%20what%20next']);
   });
 
@@ -54,13 +54,13 @@ describe('emailLinkPress', () => {
     },
   ])('ends in the external-URL failure when $name', async ({ composer, failure }) => {
     const actions = await press(composer, 'desk@example.test', 'Q3', 1);
-    expect(actions).toEqual([{ type: EMAIL_LINK_PRESS, email: 'desk@example.test', position: 1 }, failure]);
+    expect(actions).toEqual([{ type: EMAIL_LINK_PRESS, email: 'desk@example.test', index: 1 }, failure]);
   });
 
   it('takes a missing address, title or place as empty text and 0', async () => {
     const composer = createFakeMailComposer();
     const actions = await press(composer, undefined as never, null as never);
-    expect(actions).toEqual([{ type: EMAIL_LINK_PRESS, email: '', position: 0 }]);
+    expect(actions).toEqual([{ type: EMAIL_LINK_PRESS, email: '', index: 0 }]);
     expect(composer.opened).toEqual(['mailto:?subject=']);
   });
 });

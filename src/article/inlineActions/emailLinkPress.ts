@@ -17,7 +17,8 @@ export const emailLinkPress =
   (email: string, title: string, position = 0): Thunk<Promise<void>> =>
   async (dispatch, _getState, services) => {
     const message = { recipient: textOf(email), subject: textOf(title), body: '' };
-    dispatch(createAction(EMAIL_LINK_PRESS, { email: message.recipient, position }));
+    // The press names the link's place in the body `index`, the same number the other links send as `position`.
+    dispatch(createAction(EMAIL_LINK_PRESS, { email: message.recipient, index: position }));
     const url = buildMailtoUrl(message);
     try {
       if (!(await services.MailComposer.compose(message))) {

@@ -101,13 +101,13 @@ describe('pressMadLibLink', () => {
       recipient: 'desk@news.test',
       subject: 'Your brief',
     });
-    expect(actions[0]).toMatchObject({ type: EMAIL_LINK_PRESS, position: 1 });
+    expect(actions[0]).toMatchObject({ type: EMAIL_LINK_PRESS, index: 1 });
   });
 
   it('counts a link the story does not hold at position 0 and a story without a title as no subject', async () => {
     const { actions, services } = press(anchor({ email: 'desk@news.test' }), { components: 'broken' });
     await vi.waitFor(() => expect((services.MailComposer as FakeMailComposer).messages).toHaveLength(1));
     expect((services.MailComposer as FakeMailComposer).messages[0]).toMatchObject({ subject: '' });
-    expect(actions[0]).toMatchObject({ type: EMAIL_LINK_PRESS, position: 0 });
+    expect(actions[0]).toMatchObject({ type: EMAIL_LINK_PRESS, index: 0 });
   });
 });
