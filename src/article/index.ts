@@ -49,7 +49,7 @@ export { emailLinkPress } from './inlineActions/emailLinkPress';
 // What the feed's cards do with a story: bookmark and share it.
 export type { BookmarksState } from './types';
 export { toggleBookmark } from './bookmarks/toggle';
-export { ShareOrigins, startShare } from './share/startShare';
+export { SHARE, ShareOrigins, startShare } from './share/startShare';
 
 // The magazine in the feed: its feed and module tests, its recent issues and the ways into its issues.
 export { fetchQuarrowIssues } from './issues/listing';

@@ -143,6 +143,7 @@ export {
   PUSH,
   REPLACE,
   RESET,
+  SEARCH_ICON_CLICK,
   SET_PARAMS,
   TRACK_DEEPLINK,
 } from './actionTypes';

@@ -1,4 +1,4 @@
-export { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from './actionTypes';
+export { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED, WHATS_NEW_DISMISSED, WHATS_NEW_PRESSED } from './actionTypes';
 export { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from './newsletters/actionTypes';
 export { communicationPreferencesReducer } from './communicationPreferences/slice';
 export { mobileOnboardingReducer } from './mobileOnboarding/reducer';

@@ -17,6 +17,8 @@ export {
   fetchWatchlistShowLotsState,
 } from './table/displayStates';
 export { watchlistSaga } from './requests/sagas';
+// Search's raw events name the symbol chosen there for a watchlist.
+export { ADD_SYMBOL_SELECT_FROM_SEARCH } from './actionTypes';
 
 // The watchlist screens, and the header buttons and title of the watchlist tab, the quote pages and
 // the watchlist editor, with the editor's way out on the back key.
