@@ -136,7 +136,8 @@ export {
   type YouboraState,
 } from './types';
 export { initializeVarnis, stopVarnis } from './varnis';
-export { fetchKISAConfig, loadTrackingInfo } from './startupSteps';
+export { fetchKISAConfig } from './startupSteps';
+export { loadTrackingInfo } from './tracking/actions';
 export {
   CARD_VISIBILITY_CONSTANTS,
   type CardVisibilities,
