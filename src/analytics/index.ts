@@ -32,8 +32,8 @@ export {
   installAnalyticsHandlers,
 } from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
+export { CardPressHandler } from './tracking/CardPressHandler';
 export {
-  CardPressHandler,
   CardVisibilityHandler,
   GAVideoEventHandler,
   ScrollDepthHandler,
@@ -112,7 +112,7 @@ export { gdprReducer } from './reducers/gdpr';
 export { kisaInitialState, kisaReducer } from './reducers/kisa';
 export { lotameReducer } from './reducers/lotame';
 export { tcfv2InitialState, tcfv2Reducer } from './reducers/tcfv2';
-export { trackingReducer } from './reducers/tracking';
+export { trackingReducer } from './tracking/reducer';
 export { getComScoreUserId, getNSSite } from './tracking/selectors';
 export {
   getAdsConfig,
@@ -135,8 +135,9 @@ export {
   type YouboraPlayerRecord,
   type YouboraState,
 } from './types';
-export { initializeVarnis, stopVarnis } from './varnis';
-export { fetchKISAConfig, loadTrackingInfo } from './startupSteps';
+export { initializeVarnis, stopVarnis, trackVarnisImpression } from './tracking/varnis';
+export { fetchKISAConfig } from './startupSteps';
+export { loadTrackingInfo } from './tracking/actions';
 export {
   CARD_VISIBILITY_CONSTANTS,
   type CardVisibilities,
