@@ -142,8 +142,8 @@ export {
   type CardVisibilities,
   CardVisibilityDetector,
   createCardVisibilityDetector,
-} from './CardVisibilityDetector';
-export { loadCardVisibilityDetector } from './loadCardVisibilityDetector';
+} from './tracking/visibility/CardVisibilityDetector';
+export { loadCardVisibilityDetector } from './tracking/visibility/loadCardVisibilityDetector';
 export type { BannerAdViewHandle } from './components/BannerAdView';
 export { loadBannerAdView } from './components/loadBannerAdView';
 export { navigateToKISAModal } from './kisaModal';
