@@ -37,7 +37,9 @@ describeViewVisibilityContract('device', () => {
     frame: null,
     makeView: (name) => ({ name }),
     setFractions: async (fractions) => {
-      const entered = Object.keys(fractions).filter((key) => (fractions[key] ?? 0) >= 0.5 && !inside.has(key));
+      const entered = Object.keys(fractions).filter(
+        (key) => (fractions[key] ?? 0) >= 0.5 && !inside.has(key),
+      );
       for (const [key, fraction] of Object.entries(fractions)) {
         if (fraction >= 0.5) inside.add(key);
         else inside.delete(key);
@@ -154,4 +156,3 @@ describe('web ViewVisibility', () => {
     expect(observeCalls).toBe(4);
   });
 });
-

@@ -11,7 +11,10 @@ interface NativeSubscription {
  * visible, and "detectInvisible" with the distances of those that are not.
  */
 export interface NativeViewVisibilityModule {
-  addListener(event: 'detectVisible', listener: (lists: Record<string, string[]>) => void): NativeSubscription;
+  addListener(
+    event: 'detectVisible',
+    listener: (lists: Record<string, string[]>) => void,
+  ): NativeSubscription;
   /** Hands the module every view of a list, card key to view key; each call sends the whole set. */
   addViews(listKey: string, views: Record<string, string>): void;
   clearViews(listKey: string): void;
@@ -54,8 +57,7 @@ export function createNativeViewVisibility(native: NativeViewVisibilityModule | 
         const seen = (lists[listKey] ?? []).filter((key) => keys.has(key));
         if (seen.length > 0) listener(seen);
       });
-      const send = () =>
-        native.addViews(listKey, Object.fromEntries([...keys].map((key) => [key, key])));
+      const send = () => native.addViews(listKey, Object.fromEntries([...keys].map((key) => [key, key])));
       return {
         observe(key, view) {
           if (!subscription || view == null || keys.has(key)) return;

@@ -150,8 +150,16 @@ describe('CardVisibilityDetector', () => {
   });
 
   it.each([
-    { name: 'a feed card', key: 'CardVisibility/markets/S3', expected: { sectionId: 'markets', rowId: 'S3' } },
-    { name: 'a media card', key: 'CardVisibility/trending/5', expected: { sectionId: 'trending', rowId: '5' } },
+    {
+      name: 'a feed card',
+      key: 'CardVisibility/markets/S3',
+      expected: { sectionId: 'markets', rowId: 'S3' },
+    },
+    {
+      name: 'a media card',
+      key: 'CardVisibility/trending/5',
+      expected: { sectionId: 'trending', rowId: '5' },
+    },
     // Only the second and third parts are read back.
     { name: 'a longer key', key: 'CardVisibility/a/b/c', expected: { sectionId: 'a', rowId: 'b' } },
   ])('reads the section and row back from the key of $name', ({ key, expected }) => {
@@ -161,4 +169,3 @@ describe('CardVisibilityDetector', () => {
     );
   });
 });
-
