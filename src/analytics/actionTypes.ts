@@ -41,13 +41,16 @@ export const KISA_FETCH_REJECTED = 'wrenfold/redux/kisa/FETCH/rejected';
 export const FETCH_AUDIENCE_DATA = 'lotame/FETCH_AUDIENCE_DATA';
 
 // Tracking
-export const TRACK_CARD_VISIBILITY = 'wrenfold/redux/tracking/TRACK_CARD_VISIBILITY';
-export const TRACK_SECURITY_STRIP_VISIBILITY = 'wrenfold/redux/tracking/TRACK_SECURITY_STRIP_VISIBILITY';
-export const TRACK_SCROLL_DEPTH = 'wrenfold/redux/tracking/TRACK_SCROLL_DEPTH';
-export const TRACK_CAROUSEL_SCROLL_DEPTH = 'wrenfold/redux/tracking/TRACK_CAROUSEL_SCROLL_DEPTH';
-export const SET_INSTALL_TIMESTAMP = 'wrenfold/redux/tracking/SET_INSTALL_TIMESTAMP';
-export const SET_DEVICE_ID = 'wrenfold/redux/tracking/SET_DEVICE_ID';
-export const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTION';
+export {
+  INSTALL_TIMESTAMP_KEY,
+  SET_DEVICE_ID,
+  SET_INSTALL_TIMESTAMP,
+  SETTINGS_INTERACTION,
+  TRACK_CARD_VISIBILITY,
+  TRACK_CAROUSEL_SCROLL_DEPTH,
+  TRACK_SCROLL_DEPTH,
+  TRACK_SECURITY_STRIP_VISIBILITY,
+} from './tracking/actionTypes';
 
 // Marketing messaging
 // The theme provider announces the display mode; the messaging profile takes the latest one.

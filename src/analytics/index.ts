@@ -112,7 +112,7 @@ export { gdprReducer } from './reducers/gdpr';
 export { kisaInitialState, kisaReducer } from './reducers/kisa';
 export { lotameReducer } from './reducers/lotame';
 export { tcfv2InitialState, tcfv2Reducer } from './reducers/tcfv2';
-export { trackingReducer } from './reducers/tracking';
+export { trackingReducer } from './tracking/reducer';
 export { getComScoreUserId, getNSSite } from './tracking/selectors';
 export {
   getAdsConfig,
@@ -136,7 +136,8 @@ export {
   type YouboraState,
 } from './types';
 export { initializeVarnis, stopVarnis } from './varnis';
-export { fetchKISAConfig, loadTrackingInfo } from './startupSteps';
+export { fetchKISAConfig } from './startupSteps';
+export { loadTrackingInfo } from './tracking/actions';
 export {
   CARD_VISIBILITY_CONSTANTS,
   type CardVisibilities,

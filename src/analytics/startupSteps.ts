@@ -2,7 +2,7 @@ import { KISA_CONFIG_KEY } from '@/core/config/remoteConfig';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
-import { KISA_FETCH_FULFILLED, KISA_FETCH_PENDING, KISA_FETCH_REJECTED, SET_DEVICE_ID } from './actionTypes';
+import { KISA_FETCH_FULFILLED, KISA_FETCH_PENDING, KISA_FETCH_REJECTED } from './actionTypes';
 
 /**
  * Pre-start step: the Korean consent switch. A missing value leaves the configuration as it is; a
@@ -22,11 +22,3 @@ export const fetchKISAConfig =
       );
     }
   };
-
-/** Pre-start step: the device id for tracking; the promise is that of the device-id read. */
-export const loadTrackingInfo =
-  (): Thunk<Promise<void>> =>
-  (dispatch, getState, { getDeviceId }) =>
-    getDeviceId(getState()).then((deviceId) => {
-      if (typeof deviceId === 'string') dispatch(createAction(SET_DEVICE_ID, { deviceId }));
-    });

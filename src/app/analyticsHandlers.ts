@@ -53,7 +53,7 @@ export const buildAnalyticsHandlers = (
     didVisitQuote: new DidVisitQuoteHandler(),
     didVisitTopic: new DidVisitTopicHandler(),
     cardVisibility: new CardVisibilityHandler(services),
-    cardPress: new CardPressHandler(services),
+    cardPress: new CardPressHandler(services, sources),
     gaScreenView: new GAScreenViewHandler(services, screenViews),
     gaVideoEvent: new GAVideoEventHandler(services),
     comScoreScreenView: new ComScoreScreenViewHandler(comScore, services, screenViews),

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { isRecord } from '@/platform/shared/isRecord';
 import { DEFAULT_BUILD_INFO } from '@/platform/WrenfoldConfiguration/defaults';
 
@@ -12,18 +14,20 @@ const textOr = (value: unknown, fallback: string): string =>
 /** The part of the audience-measurement user id that is not known yet. */
 const NOT_FOUND = 'notfound';
 
+const getAppIdText = (state: unknown) =>
+  textOr(sliceOf(state, 'systemInfo').appId, DEFAULT_BUILD_INFO.bundleId);
+const getDeviceIdText = (state: unknown) => textOr(sliceOf(state, 'tracking').deviceId, NOT_FOUND);
+const getInstallTimestampText = (state: unknown) =>
+  textOr(sliceOf(state, 'tracking').installTimestamp, NOT_FOUND);
+
 /**
  * The audience-measurement user id: the application id, the device id and the install time, joined
  * by full stops; each of the two tracking values is "notfound" until the tracking info has loaded.
  */
-export function getComScoreUserId(state: unknown): string {
-  const tracking = sliceOf(state, 'tracking');
-  return [
-    textOr(sliceOf(state, 'systemInfo').appId, DEFAULT_BUILD_INFO.bundleId),
-    textOr(tracking.deviceId, NOT_FOUND),
-    textOr(tracking.installTimestamp, NOT_FOUND),
-  ].join('.');
-}
+export const getComScoreUserId: (state: unknown) => string = createSelector(
+  [getAppIdText, getDeviceIdText, getInstallTimestampText],
+  (appId, deviceId, installTimestamp) => [appId, deviceId, installTimestamp].join('.'),
+);
 
 /** The audience-measurement site name: the iPad app's on iOS, the Android app's elsewhere. */
 export const getNSSite = (state: unknown): string =>

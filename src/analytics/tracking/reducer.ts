@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 
-import { SET_DEVICE_ID, SET_INSTALL_TIMESTAMP } from '../actionTypes';
 import type { AnalyticsAction, TrackingState } from '../types';
+import { SET_DEVICE_ID, SET_INSTALL_TIMESTAMP } from './actionTypes';
 
 /** Nothing loaded yet. */
 const trackingInitialState: TrackingState = {};
