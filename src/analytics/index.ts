@@ -33,7 +33,6 @@ export {
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export {
   CardPressHandler,
-  CardVisibilityHandler,
   GAVideoEventHandler,
   PersonalizationTrackingHandler,
   ScrollDepthHandler,
@@ -145,6 +144,11 @@ export {
   createCardVisibilityDetector,
 } from './tracking/visibility/CardVisibilityDetector';
 export { loadCardVisibilityDetector } from './tracking/visibility/loadCardVisibilityDetector';
+export {
+  CardVisibilityHandler,
+  VISIBLE_CARDS_WHEN_SCROLLING,
+  VISIBLE_SECTIONS_WHEN_SCROLLING,
+} from './tracking/CardVisibilityHandler';
 export type { BannerAdViewHandle } from './components/BannerAdView';
 export { loadBannerAdView } from './components/loadBannerAdView';
 export { navigateToKISAModal } from './kisaModal';

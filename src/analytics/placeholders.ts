@@ -61,8 +61,6 @@ export {
   PlaceholderAnalyticsHandler as PersonalizationTrackingHandler,
   /** `streamSense`: media measurement. */
   PlaceholderAnalyticsHandler as StreamSenseHandler,
-  /** `cardVisibility`: card and section visibility events. */
-  PlaceholderAnalyticsHandler as CardVisibilityHandler,
   /** `cardPress`: card press events. */
   PlaceholderAnalyticsHandler as CardPressHandler,
   /** `gaVideoEvent`: media-player events. */

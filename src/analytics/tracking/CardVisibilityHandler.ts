@@ -5,7 +5,6 @@ import { APP_STATE_CHANGE } from '@/core/startup/appState/actionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { TRACK_CARD_VISIBILITY, TRACK_SECURITY_STRIP_VISIBILITY } from '../actionTypes';
 import {
   GA_ARTICLE_RECIRC_CARD_VISIBLE_NAME,
   GA_CARD_VISIBLE_NAME,
@@ -16,6 +15,7 @@ import type { AnalyticsEventSources } from '../events/sources';
 import type { CommonCustomDimensions } from '../events/types';
 import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
 import { getIsTrackingImpressionsUsingVarnis, getScreenURL } from '../selectors';
+import { TRACK_CARD_VISIBILITY, TRACK_SECURITY_STRIP_VISIBILITY } from './actionTypes';
 import type { ModuleTrackingMetadata } from './moduleMetadata';
 import { collectFeedVisibility } from './visibility/feedVisibility';
 import { type SeenCard, VisibleCardAccumulator, type VisibleCards } from './visibility/visibleCardRecords';

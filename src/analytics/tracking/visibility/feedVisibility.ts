@@ -1,7 +1,6 @@
-import { getCurrentExperimentBucketId } from '@/core/ovra/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { getFeedModuleTrackingMetadata, type ModuleTrackingMetadata } from '../moduleMetadata';
+import { getFeedModuleTrackingMetadata, getFeedOvraId, type ModuleTrackingMetadata } from '../moduleMetadata';
 import type { SeenCard, VisibleCards } from './visibleCardRecords';
 
 /** What one news-feed visibility action adds to the period's collection. */
@@ -20,7 +19,7 @@ interface FeedEntryView {
   data: Record<string, unknown>;
   jumpstart: Record<string, unknown> | undefined;
   lede: SeenCard | undefined;
-  serverFeedId: string | undefined;
+  serverFeed: unknown;
 }
 
 const RECOMMENDED_TAGS_ROW = 'recommended_tags';
@@ -33,7 +32,6 @@ function readFeedEntry(state: unknown, feedKey: unknown): FeedEntryView {
   const feed = isRecord(state) && isRecord(state.feed) ? state.feed : undefined;
   const entry = feed && typeof feedKey === 'string' ? feed[feedKey] : undefined;
   if (!isRecord(entry)) throw new Error(`No loaded feed under the key ${String(feedKey)}`);
-  const serverFeed = isRecord(entry.serverFeed) ? entry.serverFeed : undefined;
   return {
     feedStories: Array.isArray(entry.feedStories) ? entry.feedStories : [],
     sectionIds: Array.isArray(entry.sectionIds)
@@ -42,7 +40,7 @@ function readFeedEntry(state: unknown, feedKey: unknown): FeedEntryView {
     data: isRecord(entry.data) ? entry.data : {},
     jumpstart: isRecord(entry.jumpstart) ? entry.jumpstart : undefined,
     lede: asCard(entry.lede),
-    serverFeedId: typeof serverFeed?.id === 'string' ? serverFeed.id : undefined,
+    serverFeed: entry.serverFeed,
   };
 }
 
@@ -128,10 +126,7 @@ export function collectFeedVisibility(input: FeedVisibilityInput): FeedVisibilit
 
   const resourceModuleMetadataMap: Record<string, ModuleTrackingMetadata | undefined> = {};
   if (isVarnisOn) {
-    const bucket = entry.serverFeedId
-      ? getCurrentExperimentBucketId(state as never, entry.serverFeedId)
-      : undefined;
-    const ovraId = typeof bucket === 'string' ? bucket : '';
+    const ovraId = getFeedOvraId(state, entry.serverFeed);
     const tracking = isRecord(entry.lede?.tracking) ? entry.lede.tracking : undefined;
     for (const sectionId of new Set([...newSectionIds, ...Object.keys(newCardIds)])) {
       if (sectionId === 'lede') {
