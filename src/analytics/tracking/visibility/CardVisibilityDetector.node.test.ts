@@ -132,21 +132,18 @@ describe('CardVisibilityDetector', () => {
     const strip = new CardVisibilityDetector('strip', visibility);
     feed.startDetecting();
     strip.startDetecting();
-    try {
-      feed.setOptions({ visibleOffset: { top: 20, bottom: 20 } });
-      strip.addOptions({ visibleOffset: { left: 10, right: 10 } });
-      expect(visibility.extensions()).toEqual([
-        { top: 20, bottom: 20 },
-        { left: 10, right: 10 },
-      ]);
-      // A later detector of the same list meets its key's options.
-      const again = new CardVisibilityDetector('strip', visibility);
-      again.startDetecting();
-      expect(visibility.extensions()[2]).toEqual({ left: 10, right: 10 });
-    } finally {
-      feed.setOptions({});
-      strip.addOptions({});
-    }
+    feed.setOptions({ visibleOffset: { top: 20, bottom: 20 } });
+    strip.addOptions({ visibleOffset: { left: 10, right: 10 } });
+    expect(visibility.extensions()).toEqual([
+      { top: 20, bottom: 20 },
+      { left: 10, right: 10 },
+    ]);
+    // A later detector of the same list meets its key's options; another facility has its own.
+    new CardVisibilityDetector('strip', visibility).startDetecting();
+    expect(visibility.extensions()[2]).toEqual({ left: 10, right: 10 });
+    const other = createFakeViewVisibility();
+    new CardVisibilityDetector('strip', other).startDetecting();
+    expect(other.extensions()).toEqual([undefined]);
   });
 
   it.each([

@@ -55,13 +55,22 @@ const NO_VISIBILITY: ViewVisibilityModule = {
   watch: () => ({ observe: () => undefined, unobserve: () => undefined, disconnect: () => undefined }),
 };
 
-// Options are the visibility facility's, as on a device: one set for every list, and one set per
-// list key, which stands in for the shared set side by side. Every detector sees a change at once.
-const sharedOptions: { all: VisibleAreaExtension | undefined; byKey: Map<string, VisibleAreaExtension> } = {
-  all: undefined,
-  byKey: new Map(),
-};
-const liveDetectors = new Set<CardVisibilityDetector>();
+// Options belong to the visibility facility, as on a device: one set for every list, and one set per
+// list key, which stands in for the shared set. Every detector of the facility sees a change at once.
+interface FacilityOptions {
+  all: VisibleAreaExtension | undefined;
+  byKey: Map<string, VisibleAreaExtension>;
+  detecting: Set<CardVisibilityDetector>;
+}
+const facilityOptions = new WeakMap<ViewVisibilityModule, FacilityOptions>();
+function optionsOf(visibility: ViewVisibilityModule): FacilityOptions {
+  let options = facilityOptions.get(visibility);
+  if (!options) {
+    options = { all: undefined, byKey: new Map(), detecting: new Set() };
+    facilityOptions.set(visibility, options);
+  }
+  return options;
+}
 
 /** The key of a card: "CardVisibility/" + section id + "/" + row id; ids must not contain "/". */
 export const getCardKey = (sectionId: string, rowId: string): string => `${KEY_PREFIX}${sectionId}/${rowId}`;
@@ -97,10 +106,14 @@ export class CardVisibilityDetector {
   private watch: ViewVisibilityWatch | null = null;
   private watchedExtension: VisibleAreaExtension | undefined;
 
+  private readonly options: FacilityOptions;
+
   constructor(
     readonly key: string,
     private readonly visibility: ViewVisibilityModule = NO_VISIBILITY,
-  ) {}
+  ) {
+    this.options = optionsOf(visibility);
+  }
 
   get isDetecting(): boolean {
     return this.watch !== null;
@@ -126,7 +139,7 @@ export class CardVisibilityDetector {
       (keys) => this.onVisibleKeys(keys),
       this.watchedExtension,
     );
-    liveDetectors.add(this);
+    this.options.detecting.add(this);
     this.addViews();
   }
 
@@ -136,21 +149,23 @@ export class CardVisibilityDetector {
     this.removeViews();
     this.watch.disconnect();
     this.watch = null;
-    liveDetectors.delete(this);
+    this.options.detecting.delete(this);
   }
 
   /** Options for every list: the visible offset widens the area that counts as visible. */
   setOptions(options: Record<string, unknown>): void {
-    sharedOptions.all = readVisibleOffset(options);
-    for (const detector of [...liveDetectors]) detector.applyOptions();
+    this.options.all = readVisibleOffset(options);
+    for (const detector of [...this.options.detecting]) detector.applyOptions();
   }
 
   /** Options for this list's key, in place of those for every list. */
   addOptions(options: Record<string, unknown>): void {
     const extension = readVisibleOffset(options);
-    if (extension) sharedOptions.byKey.set(this.key, extension);
-    else sharedOptions.byKey.delete(this.key);
-    for (const detector of [...liveDetectors]) if (detector.key === this.key) detector.applyOptions();
+    if (extension) this.options.byKey.set(this.key, extension);
+    else this.options.byKey.delete(this.key);
+    for (const detector of [...this.options.detecting]) {
+      if (detector.key === this.key) detector.applyOptions();
+    }
   }
 
   /** The view visibility is measured against: the list's own frame rather than the window. */
@@ -206,7 +221,7 @@ export class CardVisibilityDetector {
   }
 
   private extension(): VisibleAreaExtension | undefined {
-    return sharedOptions.byKey.get(this.key) ?? sharedOptions.all;
+    return this.options.byKey.get(this.key) ?? this.options.all;
   }
 
   private applyOptions() {
