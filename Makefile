@@ -97,6 +97,7 @@ BENCHES := \
 	inVite:adInsertion \
 	inVite:analyticsMiddleware \
 	inVite:videoQos \
+	inVite:cardVisibility \
 	support \
 	attributions \
 	onboarding
