@@ -11,7 +11,6 @@
 // A figure over its goal is printed as such and fails the run.
 // Usage: npx tsx bench/inVite.ts bench/cardVisibility.ts
 import { performance } from 'node:perf_hooks';
-
 import type { AnyAction } from 'redux';
 
 import { installJsdomGlobals } from './jsdomGlobals';
