@@ -31,8 +31,8 @@ export {
   installAnalyticsHandlers,
 } from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
+export { CardPressHandler } from './tracking/CardPressHandler';
 export {
-  CardPressHandler,
   GAVideoEventHandler,
   PersonalizationTrackingHandler,
   ScrollDepthHandler,

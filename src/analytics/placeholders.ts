@@ -61,8 +61,6 @@ export {
   PlaceholderAnalyticsHandler as PersonalizationTrackingHandler,
   /** `streamSense`: media measurement. */
   PlaceholderAnalyticsHandler as StreamSenseHandler,
-  /** `cardPress`: card press events. */
-  PlaceholderAnalyticsHandler as CardPressHandler,
   /** `gaVideoEvent`: media-player events. */
   PlaceholderAnalyticsHandler as GAVideoEventHandler,
   /** `scrollDepth`: scroll-depth events. */

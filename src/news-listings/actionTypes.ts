@@ -10,4 +10,4 @@ export const FETCH_NEWS_LISTINGS_SUCCESS = `${NEWS_LISTINGS}FETCH_NEWS_LISTINGS_
 export const FETCH_NEWS_LISTINGS_ERROR = `${NEWS_LISTINGS}FETCH_NEWS_LISTINGS_ERROR`;
 
 /** A card of a feed or a listing was pressed; analytics reads it, no slice changes. */
-export const NEWS_LISTINGS_ITEM_PRESS = 'wrenfold/newsListings/NEWS_LISTINGS_ITEM_PRESS';
+export { NEWS_LISTINGS_ITEM_PRESS } from '@/core/store/sharedActionTypes';

@@ -152,3 +152,8 @@ export const AUTOPLAY_ERROR = 'wrenfold/redux/autoplay/AUTOPLAY_ERROR';
 export const AUTOPLAY_BUFFER = 'wrenfold/redux/autoplay/AUTOPLAY_BUFFER';
 /** `playbackInfo` {`currentTime`, `bitrate`, `playerWidth`, `playerHeight`}. */
 export const AUTOPLAY_PING = 'wrenfold/redux/autoplay/AUTOPLAY_PING';
+
+/** news listings: a story, video, magazine or topic card was pressed (the card press handler reads it). */
+export const NEWS_LISTINGS_ITEM_PRESS = 'wrenfold/newsListings/NEWS_LISTINGS_ITEM_PRESS';
+/** feed: a topic of the home feed's topics module was followed or unfollowed (reported as a card press). */
+export const FOLLOW_TAG_FEED_MODULE = 'wrenfold/redux/preferences/FOLLOW_TAG_FEED_MODULE';

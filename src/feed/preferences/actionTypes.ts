@@ -11,4 +11,4 @@ export const SYNC_PENDING_PREFERENCES_ITEM_FAILURE =
 
 // Follow presses; they change no state, analytics reads them and a signed-out press asks for sign-in.
 export const FOLLOW_TAG = 'wrenfold/redux/preferences/FOLLOW_TAG';
-export const FOLLOW_TAG_FEED_MODULE = 'wrenfold/redux/preferences/FOLLOW_TAG_FEED_MODULE';
+export { FOLLOW_TAG_FEED_MODULE } from '@/core/store/sharedActionTypes';
