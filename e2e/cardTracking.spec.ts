@@ -159,6 +159,12 @@ test('with the tracker off, the records page lists "cardVisible" per home module
     expect(Number(record.viewedResourceCount)).toBeGreaterThan(0);
   }
   expect(visible.map(({ moduleId }) => moduleId)).toEqual(expect.arrayContaining(['lede', press!.moduleId]));
+  // Neither handler failed on the way.
+  await expect(
+    recordsPage(page)
+      .getByTestId('devmode.analytics.call.FabricAnswers.logCustomEvent')
+      .filter({ hasText: 'AnalyticsHandlerError' }),
+  ).toHaveCount(0);
   expect(pixels).toEqual([]);
 
   await recordsPage(page)
