@@ -23,6 +23,7 @@ import {
   trimMarketsNews,
 } from './marketsNews';
 import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
+import { registerMobileTrackingRoutes } from './mobileTracking';
 import { Outbox } from './outbox';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { ProfileStore, registerPersonalFinanceRoutes } from './personalFinance';
@@ -101,6 +102,8 @@ const BASE_API_PREFIXES = [
   'providers',
   'probes',
   'qos',
+  // The impression pixel: without it the page fallback would answer a lost impression with a 200.
+  'mobiletracking',
   CONTROL_PREFIX.slice(1, -1),
 ];
 // Composed answers kept per set of security files; any client can ask for a new mix of tickers.
@@ -231,6 +234,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerPersonalFinanceRoutes(app, { accounts, profiles, fixturesDir });
   registerProbeRoutes(app);
   registerQosRoutes(app);
+  registerMobileTrackingRoutes(app);
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');

@@ -134,7 +134,7 @@ export {
   type YouboraPlayerRecord,
   type YouboraState,
 } from './types';
-export { initializeVarnis, stopVarnis } from './varnis';
+export { initializeVarnis, stopVarnis, trackVarnisImpression } from './tracking/varnis';
 export { fetchKISAConfig } from './startupSteps';
 export { loadTrackingInfo } from './tracking/actions';
 export {

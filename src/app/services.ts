@@ -54,6 +54,7 @@ import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { TXStoreReview } from '@/platform/TXStoreReview';
 import { TXTwitterSignin } from '@/platform/TXTwitterSignin';
 import { createUnavailableModules } from '@/platform/unavailable';
+import { Varnis, VarnisUtils } from '@/platform/Varnis';
 import { ViewVisibility } from '@/platform/ViewVisibility';
 import { ToastUtils } from '@/ui/toast';
 
@@ -171,6 +172,8 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Audio,
     Orientation,
     randomStateValue,
+    // The tracker's code loads with its first client.
+    VarnisUtils: new VarnisUtils(Varnis),
     LudexUtils: createLazyLudexUtils({
       transport: profileStoreTransport(core.pravelFetch),
       mayCallStagingOrigin: (origin) => !IS_PRODUCTION_BUILD && DEV_MODE_ALLOWED_ORIGINS.includes(origin),

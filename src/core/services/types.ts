@@ -38,6 +38,7 @@ import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import type { TXPushNotificationsModule } from '@/platform/TXPushNotifications/types';
 import type { StoreReviewModule } from '@/platform/TXStoreReview/types';
 import type { TwitterSigninModule } from '@/platform/TXTwitterSignin/types';
+import type { VarnisUtilsApi } from '@/platform/Varnis/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 import type { YouboraRecorderModule } from '@/platform/YouboraRecorder/types';
 
@@ -346,7 +347,8 @@ export interface Services {
   AppsFlyer: AppsFlyerModule;
   /** The profile store of registered readers (the personal-finance answers). */
   LudexUtils: LudexUtilsApi;
-  VarnisUtils: ModuleHandle;
+  /** The impression tracker's holder. */
+  VarnisUtils: VarnisUtilsApi;
   IDFAManager: ModuleHandle;
   navigationService: NavigationServiceApi;
   ToastUtils: ToastUtilsApi;

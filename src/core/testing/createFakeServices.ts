@@ -45,6 +45,7 @@ import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fa
 import { createFakeStoreReview } from '@/platform/TXStoreReview/fake';
 import { createFakeTwitterSignin } from '@/platform/TXTwitterSignin/fake';
 import { createUnavailableModule, createUnavailableModules } from '@/platform/unavailable';
+import { createFakeVarnisUtils } from '@/platform/Varnis/fake';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 import { createFakeYouboraRecorder } from '@/platform/YouboraRecorder/fake';
 
@@ -196,6 +197,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     FileSystem: files,
     Audio: createFakeAudio(),
     Orientation: createFakeOrientation(),
+    VarnisUtils: createFakeVarnisUtils(),
     LudexUtils: createFakeLudexUtils(),
     // Each services object counts its own state values, so a test can name the one sent.
     randomStateValue: (() => {

@@ -69,7 +69,6 @@ export const UNAVAILABLE_MODULE_NAMES = [
   'Lotame',
   'RNCarPlayBridge',
   'RNCarPlayBridgeEmitter',
-  'VarnisUtils',
   'IDFAManager',
 ] as const;
 
