@@ -5,11 +5,9 @@ import { APP_STATE_CHANGE } from '@/core/startup/appState/actionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 
 import { trackCardVisibility, trackSecurityStripVisibility } from './actions';
-import {
-  CardVisibilityHandler,
-  type CardVisibilityHandlerState,
-  type VarnisImpression,
-} from './CardVisibilityHandler';
+import type { VarnisImpression } from '@/platform/Varnis/types';
+
+import { CardVisibilityHandler, type CardVisibilityHandlerState } from './CardVisibilityHandler';
 
 const HOME = 'newsSection|home';
 const MEDIA = 'wrenfold/mediaSection/MEDIA_CONTENT_TYPE';
@@ -50,7 +48,14 @@ const feedEntry = {
 const appState = ({ isVarnisOn = false, screenURL = '/home' } = {}) => ({
   feed: { [HOME]: feedEntry },
   analytics: { screenURL },
-  homeFeedPersonalization: { config: { impressionTrackingUsingVarnis: { isEnabled: isVarnisOn } } },
+  homeFeedPersonalization: {
+    config: {
+      impressionTrackingUsingVarnis: {
+        isEnabled: isVarnisOn,
+        serverUrls: { production: '/pixel/production', staging: '/pixel/staging' },
+      },
+    },
+  },
   ovra: { config: { tracking: { sources: { 'home-curation': { bucketId: 'b7' } } } } },
   mediaSection: {
     section: 'MEDIA_SUBSECTION_VIDEOS',
@@ -62,10 +67,14 @@ const appState = ({ isVarnisOn = false, screenURL = '/home' } = {}) => ({
 function play(actions: AnyAction[], options: { isVarnisOn?: boolean; screenURL?: string } = {}) {
   const pushed: Array<Record<string, unknown>> = [];
   const impressions: VarnisImpression[] = [];
+  const serverUrls: Array<string | undefined> = [];
   const handler = new CardVisibilityHandler({
     analyticsDataLayer: { push: (record: Record<string, unknown>) => void pushed.push(record) } as never,
     VarnisUtils: {
-      trackImpression: (impression: VarnisImpression) => void impressions.push(impression),
+      trackImpression: (impression: VarnisImpression, serverUrl?: string) => {
+        impressions.push(impression);
+        serverUrls.push(serverUrl);
+      },
     } as never,
   });
   let state: CardVisibilityHandlerState | undefined;
@@ -89,7 +98,7 @@ function play(actions: AnyAction[], options: { isVarnisOn?: boolean; screenURL?:
       modulePositionWithinSection,
     }),
   );
-  return { pushed, brief, impressions, sentPerAction };
+  return { pushed, brief, impressions, serverUrls, sentPerAction };
 }
 
 const seen = (sections: Record<string, string[]>, feedType?: string, feedKey = HOME) =>
@@ -205,12 +214,14 @@ describe('CardVisibilityHandler', () => {
   });
 
   it('sends module impressions to the tracker, card by card, and no "cardVisible", with the switch on', () => {
-    const { pushed, impressions, sentPerAction } = play(
+    const { pushed, impressions, serverUrls, sentPerAction } = play(
       [seen({ markets: ['M1', 'V1'], lede: ['story'] }), seen({ markets: ['M1', 'M2'] }), CHANGE],
       { isVarnisOn: true },
     );
     expect(pushed).toEqual([]);
     expect(sentPerAction).toEqual([3, 1, 0]);
+    // The server in force goes with each, so a tracker switched on after start-up starts with it.
+    expect(new Set(serverUrls)).toEqual(new Set(['/pixel/production']));
     const module = { origin: 'mobile://', referrer: 'mobile://home', ovraId: 'b7' };
     expect(impressions).toEqual([
       expect.objectContaining({

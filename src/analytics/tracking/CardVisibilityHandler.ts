@@ -4,6 +4,7 @@ import type { Services } from '@/core/services/types';
 import { APP_STATE_CHANGE } from '@/core/startup/appState/actionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 import { isRecord } from '@/platform/shared/isRecord';
+import type { VarnisUtilsApi } from '@/platform/Varnis/types';
 
 import {
   GA_ARTICLE_RECIRC_CARD_VISIBLE_NAME,
@@ -14,7 +15,7 @@ import { getCommonCustomDimensions } from '../events/commonCustomDimensions';
 import type { AnalyticsEventSources } from '../events/sources';
 import type { CommonCustomDimensions } from '../events/types';
 import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
-import { getIsTrackingImpressionsUsingVarnis, getScreenURL } from '../selectors';
+import { getIsTrackingImpressionsUsingVarnis, getScreenURL, getVarnisServerUrlFromState } from '../selectors';
 import { TRACK_CARD_VISIBILITY, TRACK_SECURITY_STRIP_VISIBILITY } from './actionTypes';
 import type { ModuleTrackingMetadata } from './moduleMetadata';
 import { collectFeedVisibility } from './visibility/feedVisibility';
@@ -55,29 +56,15 @@ export interface CardVisibilityHandlerState {
 export interface CardVisibilityEvent {
   name: string;
   isVarnisOn: boolean;
+  /** The tracker's server in force, with which a tracker not started yet is started. */
+  varnisServerUrl: string | undefined;
 }
 
 /** One record to send, and whether it goes to the impression tracker. */
 export interface CardVisibilityCall {
   record: Record<string, unknown>;
   toVarnis: boolean;
-}
-
-/** The impression record the tracker takes. */
-export interface VarnisImpression {
-  ovraExperiments: string | undefined;
-  type: unknown;
-  ovraId: string;
-  count: number;
-  id: unknown;
-  parentId: string;
-  trackingTitle: string;
-  origin: string;
-  referrer: string;
-}
-
-interface ImpressionTracker {
-  trackImpression(impression: VarnisImpression): unknown;
+  varnisServerUrl?: string;
 }
 
 const INITIAL_STATE: CardVisibilityHandlerState = { feedKey: null, visibleCards: {} };
@@ -92,6 +79,9 @@ const screenURLOf = (state: unknown): string | null | undefined =>
 
 const isVarnisOnIn = (state: unknown): boolean =>
   isRecord(state) && getIsTrackingImpressionsUsingVarnis(state as never);
+
+const varnisServerUrlOf = (state: unknown): string | undefined =>
+  isRecord(state) ? getVarnisServerUrlFromState(state as never) : undefined;
 
 /** The media list's items in view: the radio list's on the radio tab, else the video list's. */
 function mediaItems(state: unknown): SeenCard[] {
@@ -112,7 +102,7 @@ export class CardVisibilityHandler
   implements AnalyticsHandler<CardVisibilityHandlerState, CardVisibilityEvent, CardVisibilityCall>
 {
   private readonly dataLayer: Services['analyticsDataLayer'];
-  private readonly varnis: ImpressionTracker;
+  private readonly varnis: Pick<VarnisUtilsApi, 'trackImpression'>;
 
   constructor(
     services: Pick<Services, 'analyticsDataLayer' | 'VarnisUtils'>,
@@ -121,7 +111,7 @@ export class CardVisibilityHandler
     },
   ) {
     this.dataLayer = services.analyticsDataLayer;
-    this.varnis = services.VarnisUtils as unknown as ImpressionTracker;
+    this.varnis = services.VarnisUtils;
   }
 
   analyticsEventToSend(
@@ -133,7 +123,10 @@ export class CardVisibilityHandler
     const state = handlerState ?? INITIAL_STATE;
     const current = store.getState();
     const isVarnisOn = isVarnisOnIn(current);
-    const event = (name: string | null) => (name ? { name, isVarnisOn } : null);
+    const event = (name: string | null): CardVisibilityEvent | null =>
+      name
+        ? { name, isVarnisOn, varnisServerUrl: isVarnisOn ? varnisServerUrlOf(current) : undefined }
+        : null;
     const dimensions = () => getCommonCustomDimensions(stateBeforeAction, this.sources);
 
     if (isFocusChange(action)) {
@@ -260,6 +253,7 @@ export class CardVisibilityHandler
     const call = (record: Record<string, unknown>): CardVisibilityCall => ({
       record: { ...record, ...dimensions },
       toVarnis: analyticsEvent.isVarnisOn && record.resourceModuleMetadataOnHomeFeed !== undefined,
+      varnisServerUrl: analyticsEvent.varnisServerUrl,
     });
     switch (analyticsEvent.name) {
       case VISIBLE_CARDS: {
@@ -313,21 +307,25 @@ export class CardVisibilityHandler
   }
 
   postAnalytics(calls: CardVisibilityCall[]): void {
-    for (const { record, toVarnis } of calls) {
+    for (const { record, toVarnis, varnisServerUrl } of calls) {
       const { resourceModuleMetadataOnHomeFeed: metadata, ...rest } = record;
       if (toVarnis && isRecord(metadata)) {
         const module = metadata as unknown as ModuleTrackingMetadata;
-        this.varnis.trackImpression({
-          ovraExperiments: typeof rest.ovraExperiments === 'string' ? rest.ovraExperiments : undefined,
-          type: rest.resourceType,
-          ovraId: module.ovraId,
-          count: module.resourcesCount,
-          id: rest.resourceId,
-          parentId: module.trackingId,
-          trackingTitle: module.trackingTitle,
-          origin: 'mobile://',
-          referrer: `mobile:/${typeof rest.screenURL === 'string' ? rest.screenURL : ''}`,
-        });
+        const text = (value: unknown) => (typeof value === 'string' ? value : '');
+        this.varnis.trackImpression(
+          {
+            ovraExperiments: text(rest.ovraExperiments),
+            type: text(rest.resourceType),
+            ovraId: module.ovraId,
+            count: module.resourcesCount,
+            id: text(rest.resourceId),
+            parentId: module.trackingId,
+            trackingTitle: module.trackingTitle,
+            origin: 'mobile://',
+            referrer: `mobile:/${text(rest.screenURL)}`,
+          },
+          varnisServerUrl,
+        );
       } else {
         this.dataLayer.push(rest);
       }
