@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { APP_STATE_CHANGE } from '@/core/startup/appState/actionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
-
-import { trackCardVisibility, trackSecurityStripVisibility } from './actions';
 import type { VarnisImpression } from '@/platform/Varnis/types';
 
+import { trackCardVisibility, trackSecurityStripVisibility } from './actions';
 import { CardVisibilityHandler, type CardVisibilityHandlerState } from './CardVisibilityHandler';
 
 const HOME = 'newsSection|home';
