@@ -46,6 +46,17 @@ async function listedEvents(page: Page, name: string): Promise<Array<Record<stri
     .reverse();
 }
 
+/** The impressions of every batch the page sends to the pixel, in the order they were sent. */
+function watchImpressions(page: Page): Array<Record<string, string>> {
+  const seen: Array<Record<string, string>> = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== PIXEL_PATH) return;
+    const body = request.postDataJSON() as { impressions?: Array<Record<string, string>> } | null;
+    seen.push(...(body?.impressions ?? []));
+  });
+  return seen;
+}
+
 /** The route changes the store has seen, by route name. */
 const routeNames = (page: Page) =>
   page.evaluate(() =>
@@ -107,11 +118,44 @@ test('with impressions through the tracker (the built-in default), the home modu
 }, testInfo) => {
   const problems = watchForProblems(page);
   const pixels = watchRequests(page, (url) => url.pathname === PIXEL_PATH);
-  await openApp(page);
-  await acceptConsent(page, false);
+  const impressions = watchImpressions(page);
+  const answers: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname !== PIXEL_PATH) return;
+    answers.push(`${response.status()} ${response.headers()['content-type'] ?? ''}`);
+  });
+  await openApp(page, '/?dev=analytics');
+  await acceptConsent(page, true);
   await scrollOpenAndReturn(page, testInfo, 'card-tracking-varnis');
+
+  // The tracker sends what it holds in batches, each a POST to the pixel.
   await expect.poll(() => pixels.length, AFTER_CHOICE).toBeGreaterThan(0);
-  expect(await seriousViolationsInBothSchemes(page)).toEqual([]);
+  expect(pixels.every((request) => request.startsWith(`POST ${PIXEL_PATH}`))).toBe(true);
+  // The server's pixel answers each, not the page's fallback.
+  await expect.poll(() => answers.length).toBeGreaterThan(0);
+  expect(new Set(answers)).toEqual(new Set(['200 image/gif']));
+  const sectionIds = await homeSectionIds(page);
+  await expect
+    .poll(() => impressions.map(({ parentId }) => parentId), AFTER_CHOICE)
+    .toEqual(expect.arrayContaining(['markets_module']));
+  for (const impression of impressions) {
+    expect(impression).toMatchObject({ origin: 'mobile://', referrer: 'mobile://', id: expect.any(String) });
+    expect(Number(impression.count)).toBeGreaterThan(0);
+  }
+  // The story pressed is among them, under its module.
+  expect(impressions).toContainEqual(expect.objectContaining({ id: STORY_ID, parentId: 'markets_module' }));
+
+  // The modules' cards went to the tracker alone: the data layer has no "cardVisible" of a module.
+  await page.getByTestId('devmode.analytics.unfold').click();
+  await expect(recordsPage(page)).toBeVisible();
+  const visible = await listedEvents(page, 'cardVisible');
+  expect(visible.filter(({ moduleId }) => sectionIds.includes(moduleId ?? ''))).toEqual([]);
+  await expect(
+    recordsPage(page)
+      .getByTestId('devmode.analytics.call.FabricAnswers.logCustomEvent')
+      .filter({ hasText: 'AnalyticsHandlerError' }),
+  ).toHaveCount(0);
+  expect(await seriousViolationsInBothSchemes(page, RECORDS_PAGE)).toEqual([]);
   expect(problems).toEqual([]);
 });
 
