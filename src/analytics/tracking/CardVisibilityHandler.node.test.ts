@@ -186,6 +186,20 @@ describe('CardVisibilityHandler', () => {
     expect(pushed.map((record) => record.resourceId)).toEqual(['v0', 'v1', 'v4']);
   });
 
+  it('reports the fixed cards (Bulletin, recommended topics) once per period, under their sections', () => {
+    const fixed = seen({ bulletin: ['bulletin'], top: ['recommended_tags'] });
+    const { pushed, sentPerAction } = play([fixed, fixed, CHANGE, fixed]);
+    expect(sentPerAction).toEqual([2, 0, 0, 2]);
+    expect(pushed.slice(0, 2)).toEqual([
+      expect.objectContaining({
+        resourceType: 'bulletin',
+        moduleId: 'bulletin',
+        modulePositionWithinSection: -1,
+      }),
+      expect.objectContaining({ resourceType: 'recommended_tags', moduleId: 'top', resourceId: 'top' }),
+    ]);
+  });
+
   it.each([
     { name: 'the same page twice', keys: ['page-1', 'page-1'], expected: [1, 0] },
     { name: 'a new instance of the page', keys: ['page-1', 'page-2'], expected: [1, 1] },
