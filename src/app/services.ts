@@ -54,7 +54,7 @@ import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { TXStoreReview } from '@/platform/TXStoreReview';
 import { TXTwitterSignin } from '@/platform/TXTwitterSignin';
 import { createUnavailableModules } from '@/platform/unavailable';
-import { Varnis, VarnisUtils } from '@/platform/Varnis';
+import { VarnisUtils } from '@/platform/Varnis';
 import { ViewVisibility } from '@/platform/ViewVisibility';
 import { ToastUtils } from '@/ui/toast';
 
@@ -172,8 +172,8 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Audio,
     Orientation,
     randomStateValue,
-    // The tracker's code loads with its first client.
-    VarnisUtils: new VarnisUtils(Varnis),
+    // The tracker's code (holder and client) loads at its first start.
+    VarnisUtils,
     LudexUtils: createLazyLudexUtils({
       transport: profileStoreTransport(core.pravelFetch),
       mayCallStagingOrigin: (origin) => !IS_PRODUCTION_BUILD && DEV_MODE_ALLOWED_ORIGINS.includes(origin),

@@ -50,7 +50,7 @@ describe('initializeVarnis and stopVarnis', () => {
     dispatch(stopVarnis());
     dispatch(stopVarnis());
     await settle();
-    const [tracker] = VarnisUtils.varnis.trackers;
+    const [tracker] = VarnisUtils.trackers;
     expect(tracker?.args).toEqual([{}, undefined, { baseUrl: url }]);
     expect(tracker?.sent).toEqual([[impression('S1')]]);
     expect(types()).toEqual(expect.arrayContaining([VARNIS_UTILS_INITIALIZE, VARNIS_UTILS_STOP]));
@@ -61,7 +61,7 @@ describe('initializeVarnis and stopVarnis', () => {
     dispatch(initializeVarnis());
     dispatch(stopVarnis());
     await settle();
-    expect(VarnisUtils.varnis.trackers).toEqual([]);
+    expect(VarnisUtils.trackers).toEqual([]);
     expect(types()).not.toContain(VARNIS_UTILS_INITIALIZE);
     expect(types()).not.toContain(VARNIS_UTILS_STOP);
   });
@@ -76,7 +76,7 @@ describe('trackVarnisImpression', () => {
     trackVarnisImpression(VarnisUtils, read(), impression('S2'));
     VarnisUtils.stop();
     await settle();
-    expect(VarnisUtils.varnis.trackers.map(({ baseUrl, sent }) => ({ baseUrl, sent }))).toEqual([
+    expect(VarnisUtils.trackers.map(({ baseUrl, sent }) => ({ baseUrl, sent }))).toEqual([
       { baseUrl: '/p', sent: [[impression('S1'), impression('S2')]] },
     ]);
   });

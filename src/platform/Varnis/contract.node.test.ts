@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createOutsideCallRecorder } from '@/platform/shared/outsideCallRecorder';
 
 import { describeVarnisContract, impression } from './contract';
-import { createFakeVarnis } from './fake';
+import { createFakeVarnisTracker } from './fake';
 import { createVarnisTrackerClass, VARNIS_BATCH_DELAY_MS, VARNIS_BATCH_LIMIT } from './tracker';
 import type { VarnisImpression, VarnisTrackerDependencies } from './types';
 
@@ -30,7 +30,7 @@ describeVarnisContract('our tracker', () => {
   const { fetch, requests } = pixelFetch();
   const Tracker = createVarnisTrackerClass({ fetch, schedule: () => undefined });
   return {
-    module: { loadTracker: async () => Tracker },
+    Tracker,
     sent: async () => {
       await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
       return requests.map(({ url, impressions }) => ({ url, impressions }));
@@ -39,13 +39,11 @@ describeVarnisContract('our tracker', () => {
 });
 
 describeVarnisContract('the fake', () => {
-  const module = createFakeVarnis();
+  const { Tracker, trackers } = createFakeVarnisTracker();
   return {
-    module,
+    Tracker,
     sent: async () =>
-      module.trackers.flatMap(({ baseUrl, sent }) =>
-        sent.map((impressions) => ({ url: baseUrl, impressions })),
-      ),
+      trackers.flatMap(({ baseUrl, sent }) => sent.map((impressions) => ({ url: baseUrl, impressions }))),
   };
 });
 

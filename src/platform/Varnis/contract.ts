@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import type { VarnisImpression, VarnisModule } from './types';
+import type { VarnisImpression, VarnisTrackerConstructor } from './types';
 
-/** A tracker module under test and a reader of the batches that reached its base URL. */
+/** A tracker class under test and a reader of the batches that reached its base URL. */
 export interface VarnisSubject {
-  module: VarnisModule;
+  Tracker: VarnisTrackerConstructor;
   /** The batches sent so far, each with the URL it went to; after pending sends have settled. */
   sent(): Promise<Array<{ url: string; impressions: VarnisImpression[] }>>;
 }
@@ -33,12 +33,11 @@ function substituteWindow() {
   };
 }
 
-/** What every impression tracker does; `make` gives a fresh module per case. */
+/** What every impression tracker does; `make` gives a fresh class per case. */
 export function describeVarnisContract(name: string, make: () => VarnisSubject) {
   describe(`${name} (impression tracker contract)`, () => {
     it('registers one unload listener on the window it is given', async () => {
-      const { module } = make();
-      const Tracker = await module.loadTracker();
+      const { Tracker } = make();
       const page = substituteWindow();
       new Tracker(page.window, {}, undefined, { baseUrl: 'https://t.example/mobiletracking/pixel.gif' });
       expect(page.listeners.map(({ event }) => event)).toEqual(['beforeunload']);
@@ -46,7 +45,7 @@ export function describeVarnisContract(name: string, make: () => VarnisSubject) 
 
     it('sends what it holds to its base URL, in order and in one batch, when unloaded', async () => {
       const subject = make();
-      const Tracker = await subject.module.loadTracker();
+      const { Tracker } = subject;
       const page = substituteWindow();
       const tracker = new Tracker(page.window, {}, undefined, { baseUrl: 'https://t.example/pixel.gif' });
       tracker.trackImpression(impression('S1'));

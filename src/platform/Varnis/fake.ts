@@ -1,4 +1,4 @@
-import type { VarnisImpression, VarnisModule, VarnisTrackerConstructor, VarnisWindow } from './types';
+import type { VarnisImpression, VarnisTrackerConstructor, VarnisWindow } from './types';
 import { VarnisUtils } from './varnisUtils';
 
 /** One tracker the fake made: what it was built with, what it holds and what it has sent. */
@@ -11,8 +11,11 @@ export interface FakeVarnisTrackerRecord {
   sent: VarnisImpression[][];
 }
 
-/** A tracker whose impressions stay in memory: it sends (to `sent`) only when its unload listener runs. */
-export function createFakeVarnis(): VarnisModule & { trackers: FakeVarnisTrackerRecord[] } {
+/** A tracker class whose impressions stay in memory: it sends (to `sent`) only when its unload listener runs. */
+export function createFakeVarnisTracker(): {
+  Tracker: VarnisTrackerConstructor;
+  trackers: FakeVarnisTrackerRecord[];
+} {
   const trackers: FakeVarnisTrackerRecord[] = [];
   const Tracker: VarnisTrackerConstructor = class {
     private readonly record: FakeVarnisTrackerRecord;
@@ -36,11 +39,11 @@ export function createFakeVarnis(): VarnisModule & { trackers: FakeVarnisTracker
       this.record.held.push({ ...impression });
     }
   };
-  return { trackers, loadTracker: () => Promise.resolve(Tracker) };
+  return { Tracker, trackers };
 }
 
-/** A `VarnisUtils` over a fake tracker module of its own, so no two tests share a client. */
-export function createFakeVarnisUtils(): VarnisUtils & { varnis: ReturnType<typeof createFakeVarnis> } {
-  const varnis = createFakeVarnis();
-  return Object.assign(new VarnisUtils(varnis), { varnis });
+/** A `VarnisUtils` over a fake tracker class of its own, so no two tests share a client. */
+export function createFakeVarnisUtils(): VarnisUtils & { trackers: FakeVarnisTrackerRecord[] } {
+  const { Tracker, trackers } = createFakeVarnisTracker();
+  return Object.assign(new VarnisUtils(Tracker), { trackers });
 }

@@ -3,8 +3,8 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { runOutsideCalls } from '@/platform/shared/outsideCallRecorder';
 
 import { describeVarnisContract, impression } from './contract';
-import { Varnis } from './index.web';
 import type { VarnisImpression } from './types';
+import { WebVarnisTracker } from './webClient';
 
 const requests: Array<{ url: string; impressions: VarnisImpression[] }> = [];
 
@@ -24,7 +24,7 @@ afterEach(() => vi.unstubAllGlobals());
 describeVarnisContract('the browser', () => {
   stubPixel();
   return {
-    module: Varnis,
+    Tracker: WebVarnisTracker,
     sent: async () => {
       await vi.waitFor(() => expect(requests.length).toBeGreaterThan(0));
       return [...requests];
@@ -34,8 +34,7 @@ describeVarnisContract('the browser', () => {
 
 it('the browser sends what the tracker holds as the page is hidden, and logs the send', async () => {
   stubPixel();
-  const Tracker = await Varnis.loadTracker();
-  new Tracker({ addEventListener: () => undefined }, {}, undefined, {
+  new WebVarnisTracker({ addEventListener: () => undefined }, {}, undefined, {
     baseUrl: '/hidden.gif',
   }).trackImpression(impression('S1'));
   window.dispatchEvent(new Event('pagehide'));

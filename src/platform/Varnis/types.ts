@@ -59,11 +59,6 @@ export interface VarnisTrackerDependencies {
   onPageHidden?: (flush: () => void) => void;
 }
 
-/** The adapter: the tracker's constructor, whose code loads at the first call. */
-export interface VarnisModule {
-  loadTracker(): Promise<VarnisTrackerConstructor>;
-}
-
 /** The program's one way to the impression tracker (the services' `VarnisUtils`). */
 export interface VarnisUtilsApi {
   /** Starts a tracker sending to `baseUrl`; a later call replaces it. */

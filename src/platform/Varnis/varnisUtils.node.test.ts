@@ -1,55 +1,72 @@
 import { describe, expect, it } from 'vitest';
 
 import { impression } from './contract';
-import { createFakeVarnis } from './fake';
-import type { VarnisTrackerConstructor } from './types';
+import { createFakeVarnisTracker } from './fake';
+import { createLazyVarnisUtils } from './lazy';
+import type { VarnisUtilsApi } from './types';
 import { VarnisUtils } from './varnisUtils';
 
-/** A fake tracker module whose code arrives when the test says so. */
-function slowVarnis() {
-  const fake = createFakeVarnis();
-  let arrive: () => void = () => undefined;
-  const loaded = new Promise<VarnisTrackerConstructor>((resolve) => {
-    arrive = () => void fake.loadTracker().then(resolve);
-  });
-  return { trackers: fake.trackers, module: { loadTracker: () => loaded }, arrive };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sentOf = (trackers: ReturnType<typeof createFakeVarnisTracker>['trackers']) =>
+  trackers.map(({ baseUrl, args, sent }) => ({ baseUrl, args, sent }));
 
 describe('VarnisUtils', () => {
-  it('hands the impressions of the loading time to the tracker once its code arrives, and a stop too', async () => {
-    const varnis = slowVarnis();
-    const utils = new VarnisUtils(varnis.module);
+  it('shares one client among holders; a later initialisation replaces it and stop sends what it holds', () => {
+    const { Tracker, trackers } = createFakeVarnisTracker();
+    const first = new VarnisUtils(Tracker);
+    first.initialize('/old.gif');
+    new VarnisUtils(Tracker).initialize('/new.gif');
+    first.trackImpression(impression('S1'), '/ignored.gif');
+    first.stop();
+    first.stop();
+    expect(sentOf(trackers)).toEqual([
+      { baseUrl: '/old.gif', args: [{}, undefined, { baseUrl: '/old.gif' }], sent: [] },
+      { baseUrl: '/new.gif', args: [{}, undefined, { baseUrl: '/new.gif' }], sent: [[impression('S1')]] },
+    ]);
+  });
+
+  it('starts its client at the first impression handed over with a server URL', () => {
+    const { Tracker, trackers } = createFakeVarnisTracker();
+    const utils = new VarnisUtils(Tracker);
+    utils.trackImpression(impression('S1'), '/now.gif');
+    utils.stop();
+    expect(sentOf(trackers)).toMatchObject([{ baseUrl: '/now.gif', sent: [[impression('S1')]] }]);
+  });
+
+  it.each([
+    { name: 'held at once', make: (Tracker: never) => new VarnisUtils(Tracker) },
+    {
+      name: 'loaded at its first start',
+      make: (Tracker: never) => createLazyVarnisUtils(async () => new VarnisUtils(Tracker)),
+    },
+  ])(
+    'fails an impression before any start without a server URL; a stop then does nothing ($name)',
+    ({ make }) => {
+      const { Tracker, trackers } = createFakeVarnisTracker();
+      const utils: VarnisUtilsApi = make(Tracker as never);
+      expect(() => utils.stop()).not.toThrow();
+      expect(() => utils.trackImpression(impression('S1'))).toThrow('VarnisUtils are not initialized.');
+      expect(trackers).toEqual([]);
+    },
+  );
+});
+
+describe('the holder loaded at its first start', () => {
+  it('keeps the calls of the loading time, in order, for the holder once its code arrives', async () => {
+    const { Tracker, trackers } = createFakeVarnisTracker();
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const utils = createLazyVarnisUtils(async () => {
+      await arrived;
+      return new VarnisUtils(Tracker);
+    });
     utils.initialize('/pixel.gif');
     utils.trackImpression(impression('S1'));
     utils.stop();
-    expect(varnis.trackers).toEqual([]);
-    varnis.arrive();
-    await settle();
-    expect(varnis.trackers.map(({ baseUrl, sent }) => ({ baseUrl, sent }))).toEqual([
-      { baseUrl: '/pixel.gif', sent: [[impression('S1')]] },
-    ]);
-  });
-
-  it('shares one client among holders, and a later initialisation replaces it', async () => {
-    const varnis = createFakeVarnis();
-    const first = new VarnisUtils(varnis);
-    first.initialize('/old.gif');
-    await settle();
-    new VarnisUtils(varnis).initialize('/new.gif');
-    await settle();
-    first.trackImpression(impression('S1'), '/ignored.gif');
-    first.stop();
-    expect(varnis.trackers.map(({ baseUrl, sent }) => ({ baseUrl, sent }))).toEqual([
-      { baseUrl: '/old.gif', sent: [] },
-      { baseUrl: '/new.gif', sent: [[impression('S1')]] },
-    ]);
-  });
-
-  it('fails an impression before any start without a server URL; a stop then does nothing', () => {
-    const utils = new VarnisUtils(createFakeVarnis());
-    expect(() => utils.stop()).not.toThrow();
-    expect(() => utils.trackImpression(impression('S1'))).toThrow('VarnisUtils are not initialized.');
+    expect(trackers).toEqual([]);
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentOf(trackers)).toMatchObject([{ baseUrl: '/pixel.gif', sent: [[impression('S1')]] }]);
   });
 });

@@ -1,0 +1,41 @@
+import { loadOnce } from '@/platform/shared/loadOnce';
+
+import { VARNIS_NOT_INITIALIZED } from './constants';
+import type { VarnisUtilsApi } from './types';
+
+/**
+ * The tracker's holder whose code (holder and client) loads at its first start, not with the
+ * launch. Calls made meanwhile wait, in order, for it; an impression before any start without a
+ * server URL still fails at once. A load that fails drops the calls that waited for it, and the
+ * next call loads again.
+ */
+export function createLazyVarnisUtils(load: () => Promise<VarnisUtilsApi>): VarnisUtilsApi {
+  let isStarted = false;
+  let loaded: VarnisUtilsApi | null = null;
+  const waiting: Array<(utils: VarnisUtilsApi) => void> = [];
+  const loadHolder = loadOnce(load);
+  const run = (call: (utils: VarnisUtilsApi) => void) => {
+    if (loaded) return call(loaded);
+    waiting.push(call);
+    loadHolder().then(
+      (utils) => {
+        loaded = utils;
+        waiting.splice(0).forEach((each) => each(utils));
+      },
+      () => void waiting.splice(0),
+    );
+  };
+  return {
+    initialize(baseUrl) {
+      isStarted = true;
+      run((utils) => utils.initialize(baseUrl));
+    },
+    // Before any start there is nothing to send: the code is not loaded for it.
+    stop: () => (isStarted ? run((utils) => utils.stop()) : undefined),
+    trackImpression(impression, serverUrl) {
+      if (!isStarted && !serverUrl) throw new Error(VARNIS_NOT_INITIALIZED);
+      isStarted = true;
+      run((utils) => utils.trackImpression(impression, serverUrl));
+    },
+  };
+}
