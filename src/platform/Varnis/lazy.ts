@@ -1,29 +1,24 @@
-import { loadOnce } from '@/platform/shared/loadOnce';
-
 import { VARNIS_NOT_INITIALIZED } from './constants';
 import type { VarnisUtilsApi } from './types';
 
 /**
  * The tracker's holder whose code (holder and client) loads at its first start, not with the
- * launch. Calls made meanwhile wait, in order, for it; an impression before any start without a
+ * launch. Every call waits, in order, for the holder; an impression before any start without a
  * server URL still fails at once. A load that fails drops the calls that waited for it, and the
  * next call loads again.
  */
 export function createLazyVarnisUtils(load: () => Promise<VarnisUtilsApi>): VarnisUtilsApi {
   let isStarted = false;
-  let loaded: VarnisUtilsApi | null = null;
-  const waiting: Array<(utils: VarnisUtilsApi) => void> = [];
-  const loadHolder = loadOnce(load);
+  let holder: Promise<VarnisUtilsApi> | undefined;
   const run = (call: (utils: VarnisUtilsApi) => void) => {
-    if (loaded) return call(loaded);
-    waiting.push(call);
-    loadHolder().then(
-      (utils) => {
-        loaded = utils;
-        waiting.splice(0).forEach((each) => each(utils));
-      },
-      () => void waiting.splice(0),
-    );
+    const next = (holder ?? load()).then((utils) => {
+      call(utils);
+      return utils;
+    });
+    holder = next;
+    next.catch(() => {
+      if (holder === next) holder = undefined;
+    });
   };
   return {
     initialize(baseUrl) {
