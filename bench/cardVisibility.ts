@@ -1,5 +1,5 @@
 // What impression tracking costs a long feed: a 500-card home feed (50 modules of 10 cards) mounted
-// and scrolled from top to bottom at 2,000 px/s, 60 frames a second, through the real detector and
+// and scrolled from top to bottom and back at 2,000 px/s, 60 frames a second, through the real detector and
 // the browser adapter over an intersection observer that measures the cards' boxes as the browser
 // would. The list keeps a window of cards mounted (the screen and two screens either side), as the
 // app's virtualized list does, so cards mount, unmount and mount again. Every report goes through
@@ -183,6 +183,12 @@ function run(isVarnisOn: boolean) {
   let frames = 0;
   while (scrollY < bottom) {
     scrollY = Math.min(bottom, scrollY + step);
+    frame();
+    frames += 1;
+  }
+  // And back up to the top, which mounts every card a second time.
+  while (scrollY > 0) {
+    scrollY = Math.max(0, scrollY - step);
     frame();
     frames += 1;
   }
