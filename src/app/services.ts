@@ -172,7 +172,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Audio,
     Orientation,
     randomStateValue,
-    // The tracker's code (holder and client) loads at its first start.
+    // The tracker's code (holder and client) loads at the first impression.
     VarnisUtils,
     LudexUtils: createLazyLudexUtils({
       transport: profileStoreTransport(core.pravelFetch),

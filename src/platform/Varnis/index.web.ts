@@ -1,7 +1,7 @@
 import { createLazyVarnisUtils } from './lazy';
 
 /**
- * The impression tracker's holder in the browser: our client, whose code loads at the first start.
+ * The impression tracker's holder in the browser: our client, whose code loads at the first impression.
  * Each send's outcome goes to the run's outside-call log (`?dev=analytics`).
  */
 export const VarnisUtils = createLazyVarnisUtils(async () =>

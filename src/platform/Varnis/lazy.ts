@@ -2,13 +2,14 @@ import { VARNIS_NOT_INITIALIZED } from './constants';
 import type { VarnisUtilsApi } from './types';
 
 /**
- * The tracker's holder whose code (holder and client) loads at its first start, not with the
- * launch. Every call waits, in order, for the holder; an impression before any start without a
- * server URL still fails at once. A load that fails drops the calls that waited for it, and the
- * next call loads again.
+ * The tracker's holder whose code (holder and client) loads at the first impression, not with the
+ * launch: a start only notes its server URL, and a stop before any impression has nothing to send.
+ * Every call after the load waits, in order, for the holder; an impression before any start without
+ * a server URL fails at once. A load that fails drops the calls that waited for it, and the next
+ * impression loads again.
  */
 export function createLazyVarnisUtils(load: () => Promise<VarnisUtilsApi>): VarnisUtilsApi {
-  let isStarted = false;
+  let baseUrl: string | undefined;
   let holder: Promise<VarnisUtilsApi> | undefined;
   const run = (call: (utils: VarnisUtilsApi) => void) => {
     const next = (holder ?? load()).then((utils) => {
@@ -21,15 +22,18 @@ export function createLazyVarnisUtils(load: () => Promise<VarnisUtilsApi>): Varn
     });
   };
   return {
-    initialize(baseUrl) {
-      isStarted = true;
-      run((utils) => utils.initialize(baseUrl));
+    initialize(url) {
+      baseUrl = url;
+      if (holder) run((utils) => utils.initialize(url));
     },
-    // Before any start there is nothing to send: the code is not loaded for it.
-    stop: () => (isStarted ? run((utils) => utils.stop()) : undefined),
+    stop: () => (holder ? run((utils) => utils.stop()) : undefined),
     trackImpression(impression, serverUrl) {
-      if (!isStarted && !serverUrl) throw new Error(VARNIS_NOT_INITIALIZED);
-      isStarted = true;
+      const url = baseUrl ?? serverUrl;
+      if (!url) throw new Error(VARNIS_NOT_INITIALIZED);
+      if (!holder) {
+        baseUrl = url;
+        run((utils) => utils.initialize(url));
+      }
       run((utils) => utils.trackImpression(impression, serverUrl));
     },
   };

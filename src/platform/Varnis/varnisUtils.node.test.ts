@@ -35,7 +35,7 @@ describe('VarnisUtils', () => {
   it.each([
     { name: 'held at once', make: (Tracker: never) => new VarnisUtils(Tracker) },
     {
-      name: 'loaded at its first start',
+      name: 'loaded at the first impression',
       make: (Tracker: never) => createLazyVarnisUtils(async () => new VarnisUtils(Tracker)),
     },
   ])(
@@ -50,7 +50,19 @@ describe('VarnisUtils', () => {
   );
 });
 
-describe('the holder loaded at its first start', () => {
+describe('the holder loaded at the first impression', () => {
+  it('loads nothing for a start and a stop alone', async () => {
+    let loads = 0;
+    const utils = createLazyVarnisUtils(async () => {
+      loads += 1;
+      return new VarnisUtils(createFakeVarnisTracker().Tracker);
+    });
+    utils.initialize('/pixel.gif');
+    utils.stop();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toBe(0);
+  });
+
   it('keeps the calls of the loading time, in order, for the holder once its code arrives', async () => {
     const { Tracker, trackers } = createFakeVarnisTracker();
     let arrive: () => void = () => undefined;
