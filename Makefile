@@ -94,10 +94,10 @@ BENCHES := \
 	carplay-maps \
 	inVite:newsletters \
 	inVite:banners \
+	inVite:cardVisibility \
 	inVite:adInsertion \
 	inVite:analyticsMiddleware \
 	inVite:videoQos \
-	inVite:cardVisibility \
 	support \
 	attributions \
 	onboarding
