@@ -34,7 +34,6 @@ export {
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export { CardPressHandler } from './tracking/CardPressHandler';
 export {
-  CardVisibilityHandler,
   GAVideoEventHandler,
   ScrollDepthHandler,
   StreamSenseHandler,
@@ -143,8 +142,13 @@ export {
   type CardVisibilities,
   CardVisibilityDetector,
   createCardVisibilityDetector,
-} from './CardVisibilityDetector';
-export { loadCardVisibilityDetector } from './loadCardVisibilityDetector';
+} from './tracking/visibility/CardVisibilityDetector';
+export { loadCardVisibilityDetector } from './tracking/visibility/loadCardVisibilityDetector';
+export {
+  CardVisibilityHandler,
+  VISIBLE_CARDS_WHEN_SCROLLING,
+  VISIBLE_SECTIONS_WHEN_SCROLLING,
+} from './tracking/CardVisibilityHandler';
 export type { BannerAdViewHandle } from './components/BannerAdView';
 export { loadBannerAdView } from './components/loadBannerAdView';
 export { navigateToKISAModal } from './kisaModal';
