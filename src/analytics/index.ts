@@ -33,11 +33,7 @@ export {
 } from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export { CardPressHandler } from './tracking/CardPressHandler';
-export {
-  GAVideoEventHandler,
-  ScrollDepthHandler,
-  StreamSenseHandler,
-} from './placeholders';
+export { GAVideoEventHandler, ScrollDepthHandler, StreamSenseHandler } from './placeholders';
 // The screen views of Firebase and comScore, built by the app with its rules and sources.
 export { ComScoreScreenViewHandler } from './screenViews/ComScoreScreenViewHandler';
 export { GAScreenViewHandler } from './screenViews/GAScreenViewHandler';
