@@ -66,6 +66,20 @@ describe('our tracker', () => {
     }
   });
 
+  it('reads each answer to its end, so the request finishes and frees its connection', async () => {
+    const answers: Response[] = [];
+    const fetch = vi.fn(async () => {
+      const answer = new Response(new Uint8Array([71, 73, 70]), { status: 200 });
+      answers.push(answer);
+      return answer;
+    }) as unknown as typeof globalThis.fetch;
+    const window = page();
+    const Tracker = createVarnisTrackerClass({ fetch, schedule: () => undefined });
+    new Tracker(window, {}, undefined, { baseUrl: '/pixel.gif' }).trackImpression(impression('S1'));
+    (window.addEventListener.mock.calls[0]?.[1] as () => void)();
+    await vi.waitFor(() => expect(answers[0]?.bodyUsed).toBe(true));
+  });
+
   it('splits a long hold into batches a keep-alive request can carry', async () => {
     const { Tracker, requests } = ourTracker();
     const window = page();

@@ -82,6 +82,9 @@ export function createVarnisTrackerClass(dependencies: VarnisTrackerDependencies
           keepalive: true,
           credentials: 'omit',
         });
+        // The pixel's bytes are of no use, but a body left unread keeps the request open; read to
+        // the end, it finishes and frees its connection (and the keep-alive budget) for the next.
+        await response.arrayBuffer().catch(() => undefined);
         dependencies.recorder?.record({
           sink: VARNIS_SINK,
           call: 'send',
