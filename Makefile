@@ -94,7 +94,6 @@ BENCHES := \
 	carplay-maps \
 	inVite:newsletters \
 	inVite:banners \
-	inVite:cardVisibility \
 	inVite:adInsertion \
 	inVite:analyticsMiddleware \
 	inVite:videoQos \

@@ -59,6 +59,8 @@ export const consentReadyMiddleware = (_services: Services): Middleware => passT
 export {
   /** `streamSense`: media measurement. */
   PlaceholderAnalyticsHandler as StreamSenseHandler,
+  /** `cardVisibility`: card and section visibility events. */
+  PlaceholderAnalyticsHandler as CardVisibilityHandler,
   /** `gaVideoEvent`: media-player events. */
   PlaceholderAnalyticsHandler as GAVideoEventHandler,
   /** `scrollDepth`: scroll-depth events. */
