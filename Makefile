@@ -94,6 +94,7 @@ BENCHES := \
 	carplay-maps \
 	inVite:newsletters \
 	inVite:banners \
+	inVite:cardVisibility \
 	inVite:adInsertion \
 	inVite:analyticsMiddleware \
 	inVite:videoQos \

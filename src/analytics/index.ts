@@ -33,12 +33,7 @@ export {
 } from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export { CardPressHandler } from './tracking/CardPressHandler';
-export {
-  CardVisibilityHandler,
-  GAVideoEventHandler,
-  ScrollDepthHandler,
-  StreamSenseHandler,
-} from './placeholders';
+export { GAVideoEventHandler, ScrollDepthHandler, StreamSenseHandler } from './placeholders';
 // The screen views of Firebase and comScore, built by the app with its rules and sources.
 export { ComScoreScreenViewHandler } from './screenViews/ComScoreScreenViewHandler';
 export { GAScreenViewHandler } from './screenViews/GAScreenViewHandler';
@@ -143,8 +138,13 @@ export {
   type CardVisibilities,
   CardVisibilityDetector,
   createCardVisibilityDetector,
-} from './CardVisibilityDetector';
-export { loadCardVisibilityDetector } from './loadCardVisibilityDetector';
+} from './tracking/visibility/CardVisibilityDetector';
+export { loadCardVisibilityDetector } from './tracking/visibility/loadCardVisibilityDetector';
+export {
+  CardVisibilityHandler,
+  VISIBLE_CARDS_WHEN_SCROLLING,
+  VISIBLE_SECTIONS_WHEN_SCROLLING,
+} from './tracking/CardVisibilityHandler';
 export type { BannerAdViewHandle } from './components/BannerAdView';
 export { loadBannerAdView } from './components/loadBannerAdView';
 export { navigateToKISAModal } from './kisaModal';

@@ -59,8 +59,6 @@ export const consentReadyMiddleware = (_services: Services): Middleware => passT
 export {
   /** `streamSense`: media measurement. */
   PlaceholderAnalyticsHandler as StreamSenseHandler,
-  /** `cardVisibility`: card and section visibility events. */
-  PlaceholderAnalyticsHandler as CardVisibilityHandler,
   /** `gaVideoEvent`: media-player events. */
   PlaceholderAnalyticsHandler as GAVideoEventHandler,
   /** `scrollDepth`: scroll-depth events. */

@@ -52,7 +52,7 @@ export const buildAnalyticsHandlers = (
     streamSense: new StreamSenseHandler(),
     didVisitQuote: new DidVisitQuoteHandler(),
     didVisitTopic: new DidVisitTopicHandler(),
-    cardVisibility: new CardVisibilityHandler(services),
+    cardVisibility: new CardVisibilityHandler(services, sources),
     cardPress: new CardPressHandler(services, sources),
     gaScreenView: new GAScreenViewHandler(services, screenViews),
     gaVideoEvent: new GAVideoEventHandler(services),

@@ -7,6 +7,7 @@ import {
   type CardVisibilities,
   CardVisibilityDetector,
   createCardVisibilityDetector,
+  getIds,
 } from './CardVisibilityDetector';
 
 const setup = () => {
@@ -108,5 +109,60 @@ describe('CardVisibilityDetector', () => {
     const detector = dispatch(createCardVisibilityDetector('newsSection|home'));
     detector.startDetecting();
     expect([detector.key, visibility.frames()]).toEqual(['newsSection|home', [null]]);
+  });
+
+  it('leaves one watch while detecting and none after, when started and stopped twice over', () => {
+    const { visibility, detector, reports } = setup();
+    detector.addCard({}, 'top', 'r1');
+    for (let round = 0; round < 2; round += 1) {
+      detector.startDetecting();
+      detector.startDetecting();
+      expect(visibility.frames()).toHaveLength(1);
+      detector.stopDetecting();
+      detector.stopDetecting();
+      expect(visibility.frames()).toHaveLength(0);
+    }
+    visibility.setFractions({ 'CardVisibility/top/r1': 1 });
+    expect(reports).toEqual([]);
+  });
+
+  it("widens every list by the shared options, and a list by its key's own in their place", () => {
+    const visibility = createFakeViewVisibility();
+    const feed = new CardVisibilityDetector('feed', visibility);
+    const strip = new CardVisibilityDetector('strip', visibility);
+    feed.startDetecting();
+    strip.startDetecting();
+    feed.setOptions({ visibleOffset: { top: 20, bottom: 20 } });
+    strip.addOptions({ visibleOffset: { left: 10, right: 10 } });
+    expect(visibility.extensions()).toEqual([
+      { top: 20, bottom: 20 },
+      { left: 10, right: 10 },
+    ]);
+    // A later detector of the same list meets its key's options; another facility has its own.
+    new CardVisibilityDetector('strip', visibility).startDetecting();
+    expect(visibility.extensions()[2]).toEqual({ left: 10, right: 10 });
+    const other = createFakeViewVisibility();
+    new CardVisibilityDetector('strip', other).startDetecting();
+    expect(other.extensions()).toEqual([undefined]);
+  });
+
+  it.each([
+    {
+      name: 'a feed card',
+      key: 'CardVisibility/markets/S3',
+      expected: { sectionId: 'markets', rowId: 'S3' },
+    },
+    {
+      name: 'a media card',
+      key: 'CardVisibility/trending/5',
+      expected: { sectionId: 'trending', rowId: '5' },
+    },
+    // Only the second and third parts are read back.
+    { name: 'a longer key', key: 'CardVisibility/a/b/c', expected: { sectionId: 'a', rowId: 'b' } },
+  ])('reads the section and row back from the key of $name', ({ key, expected }) => {
+    expect(getIds(key)).toEqual(expected);
+    expect(new CardVisibilityDetector('x').getCardKey(expected.sectionId, expected.rowId)).toBe(
+      key.split('/').slice(0, 3).join('/'),
+    );
   });
 });
