@@ -10,12 +10,30 @@ import { getColorSchemeKeyForGA } from '@/notifications';
 const asState = (state: unknown): Record<string, never> =>
   (isRecord(state) ? state : {}) as Record<string, never>;
 
+let followedAppearance: (() => string | null | undefined) | undefined;
+
 /**
- * The readers of other features' state that the analytics event handlers use; the device
- * appearance is read when an event is sent, so the "system" scheme names the one in force.
+ * The device appearance as its last change announced it. Reading the media query afresh for each
+ * event would settle a new appearance before the browser announces it, and the announcement, which
+ * the theme waits for, would then never come.
+ */
+function announcedAppearance(): () => string | null | undefined {
+  if (!followedAppearance) {
+    let appearance = Appearance.getColorScheme();
+    Appearance.addChangeListener(({ colorScheme }) => {
+      appearance = colorScheme;
+    });
+    followedAppearance = () => appearance;
+  }
+  return followedAppearance;
+}
+
+/**
+ * The readers of other features' state that the analytics event handlers use; the "system" scheme
+ * names the device appearance in force when an event is sent.
  */
 export function createAnalyticsEventSources(
-  getAppearance: () => string | null | undefined = () => Appearance.getColorScheme(),
+  getAppearance: () => string | null | undefined = announcedAppearance(),
 ): AnalyticsEventSources {
   return {
     getColorSchemeKeyForGA: (state) => getColorSchemeKeyForGA(asState(state), getAppearance()),
