@@ -59,8 +59,6 @@ export const consentReadyMiddleware = (_services: Services): Middleware => passT
 export {
   /** `streamSense`: media measurement. */
   PlaceholderAnalyticsHandler as StreamSenseHandler,
-  /** `gaVideoEvent`: media-player events. */
-  PlaceholderAnalyticsHandler as GAVideoEventHandler,
   /** `scrollDepth`: scroll-depth events. */
   PlaceholderAnalyticsHandler as ScrollDepthHandler,
 } from './middleware/placeholderHandler';

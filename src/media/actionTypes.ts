@@ -94,6 +94,9 @@ export { PIP_PREROLL_COMPLETE } from '@/core/store/sharedActionTypes';
 export { PIP_PREROLL_FAIL } from '@/core/store/sharedActionTypes';
 
 // Casting.
+/** A cast session began and ended; the player's analytics report both (no field read). */
+export const GOOGLE_CAST_SESSION_STARTED = 'wrenfold/redux/cast/GOOGLE_CAST_SESSION_STARTED';
+export const GOOGLE_CAST_SESSION_ENDED = 'wrenfold/redux/cast/GOOGLE_CAST_SESSION_ENDED';
 export const MEDIA_CONNECTED_TO_GOOGLE_CAST = player('MEDIA_CONNECTED_TO_GOOGLE_CAST');
 export const MEDIA_RESUME_AFTER_CAST = player('MEDIA_RESUME_AFTER_CAST');
 export const MEDIA_PAUSE_GOOGLE_CAST = player('MEDIA_PAUSE_GOOGLE_CAST');
@@ -157,7 +160,7 @@ export { AUTOPLAY_STOP } from '@/core/store/sharedActionTypes';
 export { AUTOPLAY_ERROR } from '@/core/store/sharedActionTypes';
 export { AUTOPLAY_BUFFER } from '@/core/store/sharedActionTypes';
 export { AUTOPLAY_PING } from '@/core/store/sharedActionTypes';
-export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMPLETION_UPDATE';
+export { AUTOPLAY_COMPLETION_UPDATE } from '@/core/store/sharedActionTypes';
 /** A card's autoplay media state, with its playback URL (`id`, `mediaState`). */
 export const AUTOPLAY_RETRIEVE_MEDIA_DETAILS = 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS';
 
