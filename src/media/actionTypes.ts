@@ -94,9 +94,6 @@ export { PIP_PREROLL_COMPLETE } from '@/core/store/sharedActionTypes';
 export { PIP_PREROLL_FAIL } from '@/core/store/sharedActionTypes';
 
 // Casting.
-/** A cast session began and ended; the player's analytics report both (no field read). */
-export const GOOGLE_CAST_SESSION_STARTED = 'wrenfold/redux/cast/GOOGLE_CAST_SESSION_STARTED';
-export const GOOGLE_CAST_SESSION_ENDED = 'wrenfold/redux/cast/GOOGLE_CAST_SESSION_ENDED';
 export const MEDIA_CONNECTED_TO_GOOGLE_CAST = player('MEDIA_CONNECTED_TO_GOOGLE_CAST');
 export const MEDIA_RESUME_AFTER_CAST = player('MEDIA_RESUME_AFTER_CAST');
 export const MEDIA_PAUSE_GOOGLE_CAST = player('MEDIA_PAUSE_GOOGLE_CAST');

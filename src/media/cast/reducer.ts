@@ -2,8 +2,8 @@ import type { AnyAction } from 'redux';
 
 import type { CastLoadRequest, CastMediaStatus } from '@/platform/GoogleCast/types';
 
-import { GOOGLE_CAST_SESSION_ENDED, GOOGLE_CAST_SESSION_STARTED } from '../actionTypes';
 import { GOOGLE_CAST_MEDIA_STOP, isMediaCastedToGoogleCast } from '../player/castReceiver';
+import { GOOGLE_CAST_SESSION_ENDED, GOOGLE_CAST_SESSION_STARTED } from '../player/castSessionTypes';
 import type { CastState } from '../types';
 
 const cast = (name: string) => `wrenfold/redux/cast/${name}`;

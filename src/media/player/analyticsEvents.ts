@@ -9,8 +9,6 @@ import {
   AUTOPLAY_PLAY,
   AUTOPLAY_PLAYBACK_SESSION_START,
   AUTOPLAY_THUMBNAIL,
-  GOOGLE_CAST_SESSION_ENDED,
-  GOOGLE_CAST_SESSION_STARTED,
   MEDIA_COMPLETE,
   MEDIA_PAUSE,
   MEDIA_PLAY_NEXT,
@@ -32,6 +30,7 @@ import {
   TOGGLE_CLOSED_CAPTION,
 } from '../actionTypes';
 import { MinimizeTitleStateEnum } from '../constants';
+import { GOOGLE_CAST_SESSION_ENDED, GOOGLE_CAST_SESSION_STARTED } from './castSessionTypes';
 import { metadata } from './mediaMetadata';
 
 // The media player's analytics events: the full-screen player, the small window, the feed's muted
