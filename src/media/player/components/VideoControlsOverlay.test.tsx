@@ -200,6 +200,16 @@ describe('VideoControlsOverlay', () => {
     expect(reported()).toEqual([0, 10, 25, 50, 75, 90]);
   });
 
+  it("reports no marker while the preroll plays, then the item's own from 0", () => {
+    const overlay = renderOverlay({ isPreroll: true, currentTime: 0, duration: 5, videoTotalTime: 5 });
+    const reported = () => overlay.trackVideoCompletion.mock.calls.map(([marker]) => marker);
+    overlay.rerender({ isPreroll: true, currentTime: 5, duration: 5, videoTotalTime: 5 });
+    expect(reported()).toEqual([]);
+    overlay.rerender({ isPreroll: false, currentTime: 1, duration: 100, videoTotalTime: 100 });
+    overlay.rerender({ isPreroll: false, currentTime: 30, duration: 100, videoTotalTime: 100 });
+    expect(reported()).toEqual([0, 10, 25]);
+  });
+
   it('shows 0:00 / 0:00 for a total of 0, speaks a single blank and reports no marker', () => {
     const overlay = renderOverlay({ currentTime: 0, duration: 0, videoTotalTime: 0 });
     overlay.rerender({ currentTime: 3, duration: 0, videoTotalTime: 0 });

@@ -69,8 +69,10 @@ export function useOverlayPosition(props: VideoControlsOverlayProps) {
       videoTotalTime: total = 0,
       googleCastCurrentTime: castTime = null,
       trackVideoCompletion,
+      isPreroll = false,
     } = latest.current;
-    if (total > 0 && castTime == null) {
+    // A preroll's clock is the ad's: its progress would use up the item's markers before the item plays.
+    if (total > 0 && castTime == null && !isPreroll) {
       const { marker, markerSet } = updateCompletionMarkers(
         {
           currentTime: t,
