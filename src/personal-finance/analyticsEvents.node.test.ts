@@ -61,6 +61,7 @@ describe('personalFinanceEventFormats', () => {
         screenURL: ARTICLE.longURL,
         storyId: 'S-7',
         brand: 'wealth',
+        contentType: 'content-article',
       }),
     ]);
   });
