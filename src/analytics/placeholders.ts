@@ -65,12 +65,6 @@ export {
 
 // Event formats: one map of rows per feature
 
-export const registrationEventFormats: EventFormatMap = {};
-export const accountDeletionEventFormats: EventFormatMap = {};
-export const subscriberOnboardingEventFormats: EventFormatMap = {};
-export const newsletterEventFormats: EventFormatMap = {};
-export const storeReviewEventFormats: EventFormatMap = {};
-export const personalFinanceEventFormats: EventFormatMap = {};
 export const mediaEventFormats: EventFormatMap = {};
 export const appNotificationsEventFormats: EventFormatMap = {};
 export const pushConfigEventFormats: EventFormatMap = {};

@@ -1,10 +1,13 @@
 import { createLogger } from '@/core/logger';
 
+import { loadAccountEventFormatMaps } from '@/account';
 import type { EventFormatMap, EventFormatMapLoader } from '@/analytics';
 import { loadArticleEventFormatMaps } from '@/article';
 import { loadFeedEventFormatMaps } from '@/feed';
 import { loadMarketsEventFormatMaps } from '@/markets';
 import { loadMediaEventFormatMaps } from '@/media';
+import { loadOnboardingEventFormatMaps } from '@/onboarding';
+import { loadPersonalFinanceEventFormatMaps } from '@/personal-finance';
 import { loadSearchEventFormatMaps } from '@/search';
 import { loadWatchlistEventFormatMaps } from '@/watchlist';
 
@@ -18,6 +21,9 @@ export const APP_EVENT_FORMAT_LOADERS: readonly EventFormatMapLoader[] = [
   loadArticleEventFormatMaps,
   loadMarketsEventFormatMaps,
   loadWatchlistEventFormatMaps,
+  loadAccountEventFormatMaps,
+  loadOnboardingEventFormatMaps,
+  loadPersonalFinanceEventFormatMaps,
 ];
 
 /**

@@ -1,5 +1,4 @@
 import {
-  accountDeletionEventFormats,
   advertisingIdEventFormats,
   appNotificationsEventFormats,
   appUpgradeEventFormats,
@@ -11,14 +10,9 @@ import {
   kisaEventFormats,
   mediaEventFormats,
   messagingMigrationEventFormats,
-  newsletterEventFormats,
-  personalFinanceEventFormats,
   pushConfigEventFormats,
-  registrationEventFormats,
   settingsEventFormats,
   storageEventFormats,
-  storeReviewEventFormats,
-  subscriberOnboardingEventFormats,
   trackingAuthorizationEventFormats,
   youboraEventFormats,
 } from '../placeholders';
@@ -34,12 +28,6 @@ import type { EventFormatMap } from './types';
 export const EVENT_FORMAT_MAPS: readonly EventFormatMap[] = [
   navigationEventFormats,
   cachingEventFormats,
-  registrationEventFormats,
-  accountDeletionEventFormats,
-  subscriberOnboardingEventFormats,
-  newsletterEventFormats,
-  storeReviewEventFormats,
-  personalFinanceEventFormats,
   mediaEventFormats,
   appNotificationsEventFormats,
   pushConfigEventFormats,
