@@ -9,9 +9,6 @@ import { placeholderView } from '@/ui/components/placeholderView';
 
 // Root sagas
 
-/** Root saga: single developer-switch changes. */
-export const devModeSaga = idleSaga();
-
 /** Root saga: the local test push on its developer command. */
 export const devSchedulePushNotificationSaga = idleSaga();
 

@@ -1,0 +1,85 @@
+import type { AnyAction } from 'redux';
+import { all, call, takeLatest } from 'redux-saga/effects';
+
+import type { Services } from '@/core/services/types';
+
+import { DEV_MODE_FLAG } from './actionTypes';
+import type { DevModeFlagAction } from './types';
+
+/** What the developer saga works with: the alert, the analytics debug switch and the layout direction. */
+export interface DevModeSagaServices extends Pick<Services, 'Alert'> {
+  FIRDebug: { enableFIRDebug(on: boolean): Promise<void> };
+  LayoutDirection: { isRTL(): boolean; forceRTL(on: boolean): void };
+}
+
+export const RESTART_TITLE = 'DevMode';
+export const RESTART_MESSAGE = 'Please kill and restart the app for the changes to take effect!';
+
+/** True for a `DEV_MODE_FLAG` action that sets the given key. */
+const isFlagOf =
+  (key: string) =>
+  (action: AnyAction): boolean =>
+    action.type === DEV_MODE_FLAG && (action as DevModeFlagAction).key === key;
+
+export const firDebugModeSagaPattern = isFlagOf('firdebugenabled');
+export const adTestModeSagaPattern = isFlagOf('usedefaultadsconfig');
+export const turnOffAdsTestModeSagaPattern = isFlagOf('turnoffads');
+export const daiVodDebugModeSagaPattern = isFlagOf('daivod');
+export const cacheIsAlwaysStalePattern = isFlagOf('cacheIsAlwaysStale');
+export const disableNativeHTTPCachePattern = isFlagOf('disableNativeHTTPCache');
+export const diagnosticsConsoleLoggingSagaPattern = isFlagOf('diagnosticsConsoleLogging');
+export const bypassRemoteConfigCachePattern = isFlagOf('bypassRemoteConfigCache');
+export const switchToRTLModePattern = isFlagOf('switchToRTLMode');
+
+/** The one-button alert that asks the developer to restart, for settings read only at start. */
+export function* promptToRestart({ Alert }: Pick<DevModeSagaServices, 'Alert'>) {
+  yield call([Alert, Alert.alert], RESTART_TITLE, RESTART_MESSAGE);
+}
+
+/**
+ * Switches the analytics debug mode to the flag's value, then asks for a restart. A switch that
+ * fails ends the handling without the alert; the watcher stays, so the next change is handled.
+ */
+export function* checkIfShouldEnableFIRDebug(services: DevModeSagaServices, action: DevModeFlagAction) {
+  try {
+    yield call([services.FIRDebug, services.FIRDebug.enableFIRDebug], action.value === true);
+  } catch {
+    return;
+  }
+  yield call(promptToRestart, services);
+}
+
+/**
+ * Forces the layout direction the flag asks for when it differs from the one the next start will
+ * use, then asks for a restart in every case, since the direction is applied only at start.
+ */
+export function* switchToRTLMode(services: DevModeSagaServices, action: DevModeFlagAction) {
+  const { LayoutDirection } = services;
+  const isRTL: boolean = yield call([LayoutDirection, LayoutDirection.isRTL]);
+  if (action.value === true && !isRTL) yield call([LayoutDirection, LayoutDirection.forceRTL], true);
+  else if (action.value === false && isRTL) yield call([LayoutDirection, LayoutDirection.forceRTL], false);
+  yield call(promptToRestart, services);
+}
+
+// Settings read only at start; "daivod", "disablecache", "launchtime" and the like take effect
+// without one and get no alert.
+const RESTART_PATTERNS = [
+  adTestModeSagaPattern,
+  turnOffAdsTestModeSagaPattern,
+  cacheIsAlwaysStalePattern,
+  disableNativeHTTPCachePattern,
+  diagnosticsConsoleLoggingSagaPattern,
+  bypassRemoteConfigCachePattern,
+];
+
+/**
+ * Acts on single developer-setting changes, one watcher per rule; a new change of the same rule
+ * cancels the handling of the one before it. The merge at start (`DEV_MODE_LOADED`) matches none.
+ */
+export function* devModeSaga(services: DevModeSagaServices) {
+  yield all([
+    takeLatest(firDebugModeSagaPattern, checkIfShouldEnableFIRDebug, services),
+    ...RESTART_PATTERNS.map((pattern) => takeLatest(pattern, promptToRestart, services)),
+    takeLatest(switchToRTLModePattern, switchToRTLMode, services),
+  ]);
+}
