@@ -1,49 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { FakeAlertService } from '@/platform/AlertService/fake';
+import { createFakeFIRDebug } from '@/platform/FIRDebug/fake';
+import { createFakeLayoutDirection } from '@/platform/LayoutDirection/fake';
 
 import { devModeLoaded, setDevModeFlag } from './actions';
 import { devModeInitialState, devModeReducer } from './reducer';
 import { devModeSaga, RESTART_MESSAGE, RESTART_TITLE } from './sagas';
 
-/** An analytics debug switch whose calls wait until the test settles them, in order. */
-function deferredFIRDebug() {
-  const pending: { on: boolean; settle: (error?: Error) => void }[] = [];
-  return {
-    pending,
-    module: {
-      enableFIRDebug: (on: boolean) =>
-        new Promise<void>((resolve, reject) => {
-          pending.push({ on, settle: (error) => (error ? reject(error) : resolve()) });
-        }),
-    },
-  };
-}
-
-/** A layout direction: what the next start will use, and every forced change. */
-function recordedDirection(isRTL: boolean) {
-  const forced: boolean[] = [];
-  return {
-    forced,
-    module: {
-      isRTL: () => isRTL,
-      forceRTL: (on: boolean) => {
-        forced.push(on);
-        isRTL = on;
-      },
-    },
-  };
-}
-
-function setup({ isRTL = false } = {}) {
-  const firDebug = deferredFIRDebug();
-  const direction = recordedDirection(isRTL);
+function setup({ isRTL = false, failingSwitch = false } = {}) {
+  const firDebug = createFakeFIRDebug();
+  if (failingSwitch) firDebug.enableFIRDebug = () => Promise.reject(new Error('not available'));
+  const direction = createFakeLayoutDirection(isRTL);
   const test = createTestStore({
     reducers: { devMode: devModeReducer },
     preloadedState: { devMode: devModeInitialState },
-    services: { FIRDebug: firDebug.module, LayoutDirection: direction.module } as Partial<Services>,
+    services: { FIRDebug: firDebug, LayoutDirection: direction },
     sagas: [devModeSaga],
   });
   const alerts = () =>
@@ -77,39 +50,38 @@ describe('devModeSaga', () => {
     const { dispatch, alerts, direction } = setup();
     dispatch(devModeLoaded({ turnoffads: true, switchToRTLMode: true, firdebugenabled: true }));
     expect(alerts()).toEqual([]);
-    expect(direction.forced).toEqual([]);
+    expect(direction.calls).toEqual([]);
   });
 
   it('switches the analytics debug mode, then prompts once it has switched', async () => {
     const { dispatch, alerts, firDebug } = setup();
+    firDebug.hold();
     dispatch(setDevModeFlag('firdebugenabled', true));
-    expect(firDebug.pending.map(({ on }) => on)).toEqual([true]);
+    expect(firDebug.calls).toEqual([true]);
     expect(alerts()).toEqual([]);
-    firDebug.pending[0]!.settle();
+    firDebug.release();
     await settled();
+    expect(firDebug.isFIRDebugEnabled()).toBe(true);
     expect(alerts()).toEqual([RESTART]);
   });
 
   it('ends two quick debug-mode changes in one prompt, for the latest', async () => {
     const { dispatch, alerts, firDebug } = setup();
+    firDebug.hold();
     dispatch(setDevModeFlag('firdebugenabled', true));
     dispatch(setDevModeFlag('firdebugenabled', false));
-    expect(firDebug.pending.map(({ on }) => on)).toEqual([true, false]);
-    firDebug.pending[0]!.settle();
-    firDebug.pending[1]!.settle();
+    expect(firDebug.calls).toEqual([true, false]);
+    firDebug.release();
     await settled();
     expect(alerts()).toEqual([RESTART]);
   });
 
   it('gives no prompt when the debug switch fails, and still handles the next change', async () => {
-    const { dispatch, alerts, firDebug } = setup();
+    const { dispatch, alerts } = setup({ failingSwitch: true });
     dispatch(setDevModeFlag('firdebugenabled', true));
-    firDebug.pending[0]!.settle(new Error('not available'));
     await settled();
     expect(alerts()).toEqual([]);
-    dispatch(setDevModeFlag('firdebugenabled', false));
-    firDebug.pending[1]!.settle();
-    await settled();
+    dispatch(setDevModeFlag('turnoffads', true));
     expect(alerts()).toEqual([RESTART]);
   });
 
@@ -122,15 +94,27 @@ describe('devModeSaga', () => {
   ])('right-to-left $name and prompts', ({ isRTL, value, forced }) => {
     const { dispatch, alerts, direction } = setup({ isRTL });
     dispatch(setDevModeFlag('switchToRTLMode', value));
-    expect(direction.forced).toEqual(forced);
+    expect(direction.calls).toEqual(forced);
     expect(alerts()).toEqual([RESTART]);
+  });
+
+  it('forces left-to-right back when switched on and off again before a restart', () => {
+    const { dispatch, alerts, direction } = setup();
+    dispatch(setDevModeFlag('switchToRTLMode', true));
+    dispatch(setDevModeFlag('switchToRTLMode', false));
+    // This run still lays out left-to-right; the next start must too.
+    expect(direction.calls).toEqual([true, false]);
+    direction.restart();
+    expect(direction.isRTL()).toBe(false);
+    expect(alerts()).toEqual([RESTART, RESTART]);
   });
 
   it('keeps each rule to itself: a change of one does not cancel the prompt of another', async () => {
     const { dispatch, alerts, firDebug } = setup();
+    firDebug.hold();
     dispatch(setDevModeFlag('firdebugenabled', true));
     dispatch(setDevModeFlag('turnoffads', true));
-    firDebug.pending[0]!.settle();
+    firDebug.release();
     await settled();
     expect(alerts()).toEqual([RESTART, RESTART]);
   });

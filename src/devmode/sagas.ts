@@ -7,9 +7,11 @@ import { DEV_MODE_FLAG } from './actionTypes';
 import type { DevModeFlagAction } from './types';
 
 /** What the developer saga works with: the alert, the analytics debug switch and the layout direction. */
-export interface DevModeSagaServices extends Pick<Services, 'Alert'> {
-  FIRDebug: { enableFIRDebug(on: boolean): Promise<void> };
-  LayoutDirection: { isRTL(): boolean; forceRTL(on: boolean): void };
+export type DevModeSagaServices = Pick<Services, 'Alert' | 'FIRDebug' | 'LayoutDirection'>;
+
+/** The direction forced in this run, which the next start will use; none until one is forced. */
+export interface ForcedDirection {
+  isRTL?: boolean;
 }
 
 export const RESTART_TITLE = 'DevMode';
@@ -51,18 +53,28 @@ export function* checkIfShouldEnableFIRDebug(services: DevModeSagaServices, acti
 
 /**
  * Forces the layout direction the flag asks for when it differs from the one the next start will
- * use, then asks for a restart in every case, since the direction is applied only at start.
+ * use (the one forced in this run, else the running one), then asks for a restart in every case,
+ * since the direction is applied only at start. Switching on and off again before a restart so
+ * forces left-to-right back, although this run is still laid out left-to-right.
  */
-export function* switchToRTLMode(services: DevModeSagaServices, action: DevModeFlagAction) {
+export function* switchToRTLMode(
+  services: DevModeSagaServices,
+  forced: ForcedDirection,
+  action: DevModeFlagAction,
+) {
   const { LayoutDirection } = services;
-  const isRTL: boolean = yield call([LayoutDirection, LayoutDirection.isRTL]);
-  if (action.value === true && !isRTL) yield call([LayoutDirection, LayoutDirection.forceRTL], true);
-  else if (action.value === false && isRTL) yield call([LayoutDirection, LayoutDirection.forceRTL], false);
+  const isRunningRTL: boolean = yield call([LayoutDirection, LayoutDirection.isRTL]);
+  const isRTL = forced.isRTL ?? isRunningRTL;
+  const wanted = action.value === true ? true : action.value === false ? false : isRTL;
+  if (wanted !== isRTL) {
+    yield call([LayoutDirection, LayoutDirection.forceRTL], wanted);
+    forced.isRTL = wanted;
+  }
   yield call(promptToRestart, services);
 }
 
-// Settings read only at start; "daivod", "disablecache", "launchtime" and the like take effect
-// without one and get no alert.
+// Settings read only at start. Every other key ("daivod", "disablecache", "launchtime" among them)
+// gets no alert, even where it is read at start too.
 const RESTART_PATTERNS = [
   adTestModeSagaPattern,
   turnOffAdsTestModeSagaPattern,
@@ -80,6 +92,6 @@ export function* devModeSaga(services: DevModeSagaServices) {
   yield all([
     takeLatest(firDebugModeSagaPattern, checkIfShouldEnableFIRDebug, services),
     ...RESTART_PATTERNS.map((pattern) => takeLatest(pattern, promptToRestart, services)),
-    takeLatest(switchToRTLModePattern, switchToRTLMode, services),
+    takeLatest(switchToRTLModePattern, switchToRTLMode, services, {}),
   ]);
 }
