@@ -1,17 +1,8 @@
 import type { Middleware } from 'redux';
 
-import type { Thunk } from '@/core/services/types';
 import { redactForLog } from '@/platform/shared/redactForLog';
 
 import { TXDEBUG_PROD_LOGGER } from './actionTypes';
-
-const copyText =
-  (text?: string): Thunk<Promise<void>> =>
-  async (_dispatch, _getState, { Clipboard, Alert }) => {
-    if (text === undefined) return Alert.alert('not found');
-    await Clipboard.setString(text);
-    Alert.alert('copied');
-  };
 
 /** Most entries the in-memory log keeps; the oldest go first. */
 export const PROD_LOG_LIMIT = 500;
@@ -43,11 +34,9 @@ export function describeAction(action: unknown): string | null {
 export function describeLogEntry(action: unknown): string | null {
   const text = describeAction(action);
   if (text === null || text.length <= PROD_LOG_ENTRY_MAX_LENGTH) return text;
-  const type = (action as { type?: unknown }).type;
   return JSON.stringify({
-    type: typeof type === 'string' ? type.slice(0, SHORTENED_ENTRY_OVERHEAD / 4) : null,
-    shortened: `${text.slice(0, PROD_LOG_ENTRY_MAX_LENGTH)}…`,
-    length: text.length,
+    type: String((action as { type?: unknown }).type).slice(0, SHORTENED_ENTRY_OVERHEAD / 4),
+    shortened: text.slice(0, PROD_LOG_ENTRY_MAX_LENGTH),
   });
 }
 
@@ -59,8 +48,10 @@ export function createProdLogger(limit = PROD_LOG_LIMIT) {
   const log: string[] = [];
   const middleware: Middleware = (api) => (next) => (action) => {
     if ((action as { type?: unknown })?.type === TXDEBUG_PROD_LOGGER) {
-      // The log stays as it is, and the request itself is never in it.
-      api.dispatch(copyText(log.length > 0 ? log.join('\n') : undefined) as never);
+      // The log stays as it is, and the request itself is never in it. The copy comes with the
+      // developer actions, already loaded by the command or menu that asked.
+      const text = log.length > 0 ? log.join('\n') : undefined;
+      void import('./prodLogCopy').then(({ copyText }) => api.dispatch(copyText(text) as never));
     } else if (isProdLoggerOn(api.getState())) {
       // The switch is read before the action applies: turning it on is not logged, turning it off is.
       const text = describeLogEntry(action);

@@ -159,7 +159,8 @@ describe('prodLoggerMiddleware copying its log', () => {
     const alerts = () => (test.services.Alert as FakeAlertService).calls.map(({ title }) => title);
     return { ...test, clipboard, alerts, getLog: logger.getLog };
   };
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The copy loads with the developer actions, so it follows the request a little later.
+  const copied = (alerts: () => string[]) => vi.waitFor(() => expect(alerts()).toHaveLength(1));
 
   it('copies the log one action a line, says "copied" and keeps the log', async () => {
     const { dispatch, clipboard, alerts, getLog } = setup();
@@ -167,7 +168,7 @@ describe('prodLoggerMiddleware copying its log', () => {
     dispatch({ type: 'A', label: 'reader@example.com' });
     dispatch({ type: 'B' });
     dispatch(requestProdLogCopy());
-    await settled();
+    await copied(alerts);
     expect(clipboard.copies).toEqual(['{"type":"A","label":"[redacted]"}\n{"type":"B"}']);
     expect(alerts()).toEqual(['copied']);
     expect(getLog()).toHaveLength(2);
@@ -177,7 +178,7 @@ describe('prodLoggerMiddleware copying its log', () => {
     const { dispatch, clipboard, alerts } = setup();
     dispatch({ type: 'WHILE_OFF' });
     dispatch(requestProdLogCopy());
-    await settled();
+    await copied(alerts);
     expect(clipboard.copies).toEqual([]);
     expect(alerts()).toEqual(['not found']);
   });
@@ -192,11 +193,10 @@ describe('prodLoggerMiddleware copying its log', () => {
     });
     const [line] = getLog();
     expect(line!.length).toBeLessThanOrEqual(PROD_LOG_ENTRY_BOUND);
-    const entry = JSON.parse(line!) as { type: string; shortened: string; length: number };
+    const entry = JSON.parse(line!) as { type: string; shortened: string };
     expect(entry.type).toBe('BIG');
     expect(entry.shortened.startsWith('{"type":"BIG","stories":[{"id":0,')).toBe(true);
-    expect(entry.shortened).toHaveLength(PROD_LOG_ENTRY_MAX_LENGTH + 1);
-    expect(entry.length).toBeGreaterThan(PROD_LOG_ENTRY_MAX_LENGTH);
+    expect(entry.shortened).toHaveLength(PROD_LOG_ENTRY_MAX_LENGTH);
   });
 });
 
