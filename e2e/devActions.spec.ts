@@ -102,3 +102,32 @@ test('"qzmonit copyprodlog" with nothing logged says "not found" and leaves the 
   await answerAlert(page, testInfo, 'not found');
   expect(await readClipboard(page)).toBe('kept');
 });
+
+const RESTART_MESSAGE = 'Please kill and restart the app for the changes to take effect!';
+
+/** The left edge of the named tab of the bottom bar. */
+async function tabLeft(page: Page, name: string): Promise<number> {
+  const box = await page.getByRole('tab', { name, exact: true }).boundingBox();
+  expect(box).not.toBeNull();
+  return box!.x;
+}
+
+test('"qzmonit switchToRTLMode on" asks for a restart; after a reload the layout is mirrored', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openHome(page);
+  expect(await tabLeft(page, 'HOME')).toBeLessThan(await tabLeft(page, 'MENU'));
+  await typeCommand(page, testInfo, 'qzmonit switchToRTLMode on');
+  await expect(page.getByTestId('alert.message')).toHaveText(RESTART_MESSAGE, { timeout: 10_000 });
+  await answerAlert(page, testInfo, 'DevMode', 'devActions-rtl-restart');
+  // Nothing flips under the reader before the restart.
+  expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+
+  await openHome(page);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expect(firstStoryCard(page)).toBeVisible({ timeout: 10_000 });
+  expect(await tabLeft(page, 'HOME')).toBeGreaterThan(await tabLeft(page, 'MENU'));
+  await screenshots(page, testInfo, 'devActions-rtl-home');
+  expect(problems).toEqual([]);
+});
