@@ -131,3 +131,30 @@ test('"qzmonit switchToRTLMode on" asks for a restart; after a reload the layout
   await screenshots(page, testInfo, 'devActions-rtl-home');
   expect(problems).toEqual([]);
 });
+
+test('"qzmonit copyTCFStatus" says "copied" and leaves the consent description on the clipboard', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openHome(page);
+  await typeCommand(page, testInfo, 'qzmonit copyTCFStatus');
+  await answerAlert(page, testInfo, 'copied', 'devActions-tcf-copied');
+  const text = await readClipboard(page);
+  expect(text.startsWith('TCF Version = v2')).toBe(true);
+  expect(text).not.toMatch(EMAIL);
+  expect(problems).toEqual([]);
+});
+
+test('"qzmonit mockHardUpgrade" brings the prompt that cannot be put off', async ({ page }, testInfo) => {
+  const problems = watchForProblems(page);
+  await openHome(page);
+  await typeCommand(page, testInfo, 'qzmonit mockHardUpgrade');
+  const prompt = page.getByTestId('versionUpgrade.modal.hard');
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  await expect(prompt.getByRole('header')).toHaveText('Update Required');
+  await expect(prompt.getByTestId('versionUpgrade.modal.confirm')).toBeVisible();
+  await expect(prompt.getByTestId('versionUpgrade.modal.dismiss')).toHaveCount(0);
+  await screenshots(page, testInfo, 'devActions-hard-upgrade');
+  expect(await seriousViolationsInBothSchemes(page, '[data-testid="versionUpgrade.modal.hard"]')).toEqual([]);
+  expect(problems).toEqual([]);
+});
