@@ -117,3 +117,7 @@ export { SocialSignInButton } from './components/SocialSignInButton';
 export { TextSeparator } from './components/TextSeparator';
 export { ThemedTextButton } from './components/ThemedTextButton';
 export { TXAppleSignInButton } from './components/TXAppleSignInButton';
+
+// What the developer tools run: the Google sign-in configuration and the profile selections' reset.
+export { resetLocalUserProfileUserSelections } from './profile/actions';
+export { getGoogleAuthConfig } from './signIn/signOn';

@@ -57,3 +57,9 @@ export { subscriberOnboardingSaga } from './subscriberOnboarding/saga';
 
 // The mobile onboarding's watches.
 export { mobileOnboardingSaga } from './mobileOnboarding/saga';
+
+// What the developer tools open and fake: both onboardings and a What's New configuration.
+export { WHATS_NEW_CONFIG } from './actionTypes';
+export { navigateToMobileOnboarding } from './mobileOnboarding/actions';
+export { navigateToSubscriberOnboarding } from './subscriberOnboarding/actions';
+export { WhatsNewLayouts } from './types';

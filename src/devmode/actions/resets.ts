@@ -1,40 +1,18 @@
+import { getGeoURL } from '@/core/config/urls';
+import { setOvraConfigurations } from '@/core/ovra/actions';
+import { getOvraConfig } from '@/core/ovra/selectors';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { BULLETIN_RESET_DATA } from '@/core/store/sharedActionTypes';
-import { NotificationContentTypes } from '@/core/story/cardKinds';
+import { getExperienceRegion } from '@/core/store/sharedSelectors';
 
-import { TXDEBUG_SCHEDULE_PUSH_NOTIFICATION } from '../actionTypes';
+import { resetLocalUserProfileUserSelections } from '@/account';
+import { updateConsent } from '@/analytics';
+import { resetBookmarksMigrationTimestamp } from '@/article';
+import { TXDEBUG_RESET_MARKETS_OVERVIEW_SURVEY_WAS_VISITED } from '@/markets';
 
-// The developer actions that typed commands and the QA menu run; they sit beside the command
-// table so that they load with the search page, not with the app's entry.
-
-/** A local test push that opens the given link. */
-export const scheduleNotificationWithURL = (url: string) =>
-  createAction(TXDEBUG_SCHEDULE_PUSH_NOTIFICATION, { url });
-
-/** A local test push of one content kind. */
-export const scheduleNotificationWithType = (pushNotificationType: string) =>
-  createAction(TXDEBUG_SCHEDULE_PUSH_NOTIFICATION, { pushNotificationType });
-
-/** A test push of the short-video kind, which brings its banner onto the home screen. */
-export const brevioDisplayBanner = () => scheduleNotificationWithType(NotificationContentTypes.BREVIO);
-
-// How long a test toast waits, so the QA menu that asked for it can be closed first.
-const TEST_TOAST_DELAY_MS = 1000;
-
-/** An error toast with the message, after a pause. */
-export const showErrorToast =
-  (message: string): Thunk<void> =>
-  (_dispatch, _getState, { ToastUtils }) => {
-    setTimeout(() => ToastUtils.showErrorToast({ message }), TEST_TOAST_DELAY_MS);
-  };
-
-/** A success toast with the message that stays until closed, after a pause. */
-export const showSuccessToast =
-  (message: string): Thunk<void> =>
-  (_dispatch, _getState, { ToastUtils }) => {
-    setTimeout(() => ToastUtils.showSuccessToast({ message, autoRemove: false }), TEST_TOAST_DELAY_MS);
-  };
+import { TXDEBUG_RESET_FETCH_GEO_CACHE } from '../actionTypes';
+import { DEV_MODE_TITLE, type DevThunk } from './types';
 
 /** Clears what the Bulletin remembers of read stories, and says so. */
 export const resetBulletinData =
@@ -42,4 +20,80 @@ export const resetBulletinData =
   (dispatch, _getState, { Alert }) => {
     Alert.alert('DevMode', 'Bulletin data reset');
     dispatch(createAction(BULLETIN_RESET_DATA));
+  };
+
+/**
+ * Overrides the home curation of the current experience region; the curations of other regions
+ * are dropped, so only this override holds.
+ */
+export const setOvraHomepageCuration =
+  (curation: string): DevThunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    dispatch(
+      setOvraConfigurations({
+        ...getOvraConfig(state),
+        homepage_curation: { [getExperienceRegion(state)]: curation },
+      }),
+    );
+  };
+
+/** Forgets that the markets overview survey was visited, so it shows again. */
+export const resetMarketsOverviewSurveyWasVisited =
+  (): DevThunk<void> =>
+  (dispatch, _getState, { Alert }) => {
+    Alert.alert(DEV_MODE_TITLE, '"Markets Overview Survey Was Visited" state reset');
+    dispatch(createAction(TXDEBUG_RESET_MARKETS_OVERVIEW_SURVEY_WAS_VISITED));
+  };
+
+/** Forgets the reader's local selections of the profile screen. */
+export const devResetLocalUserProfileSelections =
+  (): DevThunk<void> =>
+  (dispatch, _getState, { Alert }) => {
+    Alert.alert(DEV_MODE_TITLE, 'Local User Profile Selections have been reset.');
+    dispatch(resetLocalUserProfileUserSelections());
+  };
+
+/** The next bookmark sync ports the local bookmarks again. */
+export const resetBookmarkMigrationTimestamp = (): DevThunk<void> => (dispatch) => {
+  dispatch(resetBookmarksMigrationTimestamp());
+};
+
+/** Forgets the Korean consent. */
+export const clearKISAStatus = (): DevThunk<void> => (dispatch) => {
+  dispatch(updateConsent({}));
+};
+
+/** Drops the geo look-up's cached answer, so the next look-up asks the server. */
+export const resetFetchGeoCache =
+  (): DevThunk =>
+  async (dispatch, getState, { pravelFetch }) => {
+    await pravelFetch.clearCacheForUrl(getGeoURL(getState()));
+    dispatch(createAction(TXDEBUG_RESET_FETCH_GEO_CACHE));
+  };
+
+/** Sweeps the document cache now and says how it went. */
+export const triggerSweepCache =
+  (): DevThunk =>
+  async (_dispatch, _getState, { cacheManager, Alert }) => {
+    try {
+      await cacheManager.sweepCache();
+      Alert.alert('Cache Manager', 'Sweeped cache successfully');
+    } catch (error) {
+      Alert.alert('Cache Manager', `Failed to sweep cache: ${String(error)}`);
+    }
+  };
+
+/** Fetches and activates remote configuration and says whether anything was activated. */
+export const refreshRemoteConfig =
+  (): DevThunk =>
+  async (_dispatch, _getState, { remoteConfig, Alert }) => {
+    if (await remoteConfig.refresh()) {
+      Alert.alert('Activated', 'Fetched values were successfully activated.');
+    } else {
+      Alert.alert(
+        'Not Activated',
+        'Fetched values successfully, but failed to activate them.\n\nThis likely means there were no changes after fetching.',
+      );
+    }
   };
