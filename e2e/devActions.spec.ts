@@ -151,7 +151,7 @@ test('"qzmonit mockHardUpgrade" brings the prompt that cannot be put off', async
   await typeCommand(page, testInfo, 'qzmonit mockHardUpgrade');
   const prompt = page.getByTestId('versionUpgrade.modal.hard');
   await expect(prompt).toBeVisible({ timeout: 10_000 });
-  await expect(prompt.getByRole('header')).toHaveText('Update Required');
+  await expect(prompt.getByRole('heading')).toHaveText('Update Required');
   await expect(prompt.getByTestId('versionUpgrade.modal.confirm')).toBeVisible();
   await expect(prompt.getByTestId('versionUpgrade.modal.dismiss')).toHaveCount(0);
   await screenshots(page, testInfo, 'devActions-hard-upgrade');

@@ -51,7 +51,7 @@ export function createProdLogger(limit = PROD_LOG_LIMIT) {
       // The log stays as it is, and the request itself is never in it. The copy comes with the
       // developer actions, already loaded by the command or menu that asked.
       const text = log.length > 0 ? log.join('\n') : undefined;
-      void import('./prodLogCopy').then(({ copyText }) => api.dispatch(copyText(text) as never));
+      void import('./actions/copies').then(({ copyText }) => api.dispatch(copyText(text) as never));
     } else if (isProdLoggerOn(api.getState())) {
       // The switch is read before the action applies: turning it on is not logged, turning it off is.
       const text = describeLogEntry(action);
