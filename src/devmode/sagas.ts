@@ -26,6 +26,7 @@ const isFlagOf =
 export const firDebugModeSagaPattern = isFlagOf('firdebugenabled');
 export const adTestModeSagaPattern = isFlagOf('usedefaultadsconfig');
 export const turnOffAdsTestModeSagaPattern = isFlagOf('turnoffads');
+// A rule without a watcher: a change of "daivod" needs nothing done at once, nor a restart.
 export const daiVodDebugModeSagaPattern = isFlagOf('daivod');
 export const cacheIsAlwaysStalePattern = isFlagOf('cacheIsAlwaysStale');
 export const disableNativeHTTPCachePattern = isFlagOf('disableNativeHTTPCache');
