@@ -5,6 +5,7 @@ import {
   copyLatestUnhandledErrorDescription,
   copyPushToken,
   copyReduxState,
+  copyRemoteConfig,
   copyTCFStatus,
   copyText,
 } from './copies';
@@ -118,5 +119,17 @@ describe('copyLatestUnhandledErrorDescription', () => {
     });
     await store.dispatch(copyLatestUnhandledErrorDescription());
     expect(store.copies()).toEqual([newest.stack]);
+  });
+});
+
+describe('copyRemoteConfig', () => {
+  it('copies the values with their sources, then says so', async () => {
+    const store = createActionStore();
+    vi.spyOn(store.services.remoteConfig, 'copy').mockImplementation(async (clipboard) =>
+      clipboard.setString('key: value (remote)'),
+    );
+    await store.dispatch(copyRemoteConfig());
+    expect(store.copies()).toEqual(['key: value (remote)']);
+    expect(store.alerts()).toEqual([{ title: 'Copied to clipboard', message: undefined }]);
   });
 });
