@@ -5,7 +5,7 @@ import { createWebFIRDebug } from './index.web';
 
 describeFIRDebugContract('fake debug switch', () => {
   const debug = createFakeFIRDebug();
-  return { debug, isEnabled: debug.isEnabled };
+  return { debug, isEnabled: debug.isFIRDebugEnabled };
 });
 describeFIRDebugContract('web debug switch', () => {
   window.localStorage.clear();

@@ -4,7 +4,7 @@ import { type FIRDebugModule } from './types';
 export interface FakeFIRDebug extends FIRDebugModule {
   calls: boolean[];
   /** Whether the last switch that was answered turned the output on. */
-  isEnabled(): boolean;
+  isFIRDebugEnabled(): boolean;
   /** While held, each switch waits until `release` (a slow native module). */
   hold(): void;
   /** Answers every held switch, in order, and stops holding. */
@@ -28,7 +28,7 @@ export function createFakeFIRDebug(): FakeFIRDebug {
       const waiting = held;
       return new Promise<void>((resolve) => waiting.push(() => (apply(), resolve())));
     },
-    isEnabled: () => isEnabled,
+    isFIRDebugEnabled: () => isEnabled,
     hold() {
       held ??= [];
     },
