@@ -82,6 +82,3 @@ export { pushNotificationsSaga } from './push/sagas';
 // Writing to app support: Contact Us in the settings, and feedback from the store-review prompt.
 export { APP_SUPPORT_OPTION } from './support/options';
 export { openAppFeedbackEmail, openSupportEmailFromSettings } from './support/supportEmail';
-
-// The token of the uploaded push registration, which a developer tool copies.
-export { getUserPushConfigToken } from './push/selectors';

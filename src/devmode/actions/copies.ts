@@ -3,7 +3,6 @@ import { getURLWithDevMode } from '@/core/config/urls/launchUrls';
 import { getUnhandledErrors } from '@/core/startup/unhandledErrors';
 
 import { getGDPRDescription, getKISAConsentSummary } from '@/analytics';
-import { getUserPushConfigToken } from '@/notifications';
 
 import { getStorableDevMode } from '../selectors';
 import { redactText, toRedactedJSON } from './redaction';
@@ -49,6 +48,15 @@ export const copyKISAStatus = (): DevThunk => (dispatch, getState) =>
 /** Copies the description of the TCF and CCPA consent. */
 export const copyTCFStatus = (): DevThunk => (dispatch, getState) =>
   dispatch(copyText(getGDPRDescription(getState())));
+
+type StateWithPushConfig = { pushNotifications?: { userPushConfig?: { token?: unknown } } };
+
+// The push feature's own reading of the uploaded token, made here without its selectors so that the
+// command chunk does not share a chunk with the launch's push registration.
+const getUserPushConfigToken = (state: StateWithPushConfig): string | undefined => {
+  const token = state.pushNotifications?.userPushConfig?.token;
+  return typeof token === 'string' ? token : undefined;
+};
 
 /** Copies the push token of the uploaded registration: the one copy that holds a token, by intent. */
 export const copyPushToken = (): DevThunk => (dispatch, getState) =>

@@ -3,10 +3,16 @@ import { describeFIRDebugContract } from './contract';
 import { createFakeFIRDebug } from './fake';
 import { createWebFIRDebug } from './index.web';
 
-describeFIRDebugContract('fake debug switch', createFakeFIRDebug);
+describeFIRDebugContract('fake debug switch', () => {
+  const debug = createFakeFIRDebug();
+  return { debug, isEnabled: debug.isFIRDebugEnabled };
+});
 describeFIRDebugContract('web debug switch', () => {
   window.localStorage.clear();
-  return createWebFIRDebug();
+  return {
+    debug: createWebFIRDebug(),
+    isEnabled: () => window.localStorage.getItem(ANALYTICS_CONSOLE_KEY) === 'true',
+  };
 });
 
 describe('web debug switch', () => {

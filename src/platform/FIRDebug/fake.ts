@@ -3,6 +3,8 @@ import { type FIRDebugModule } from './types';
 /** A debug switch for tests: every switch asked, and a way to hold the next ones unanswered. */
 export interface FakeFIRDebug extends FIRDebugModule {
   calls: boolean[];
+  /** Whether the last switch that was answered turned the output on. */
+  isFIRDebugEnabled(): boolean;
   /** While held, each switch waits until `release` (a slow native module). */
   hold(): void;
   /** Answers every held switch, in order, and stops holding. */

@@ -8,8 +8,6 @@ interface NativeFIRDebug {
 
 const native = (): NativeFIRDebug | undefined => NativeModules.FIRDebug as NativeFIRDebug | undefined;
 
-let isEnabled = false;
-
 /**
  * The debug switch over the app's native module "FIRDebug", which only iOS builds have; elsewhere
  * the switch fails with a clear error rather than pretending the debug output changed.
@@ -19,7 +17,5 @@ export const FIRDebug = {
     const module = native();
     if (!module?.enableFIRDebug) throw new Error('FIRDebug is not available on this platform');
     await module.enableFIRDebug(next);
-    isEnabled = next;
   },
-  isFIRDebugEnabled: () => isEnabled,
 } satisfies FIRDebugModule;

@@ -24,7 +24,6 @@ export function createWebFIRDebug(getStorage: () => Storage | undefined = findLo
       if (isEnabled) storage.setItem(ANALYTICS_CONSOLE_KEY, 'true');
       else storage.removeItem(ANALYTICS_CONSOLE_KEY);
     },
-    isFIRDebugEnabled: () => getStorage()?.getItem(ANALYTICS_CONSOLE_KEY) === 'true',
   } satisfies FIRDebugModule;
 }
 

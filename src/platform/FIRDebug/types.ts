@@ -5,6 +5,4 @@
 export interface FIRDebugModule {
   /** Switches the debug output on or off; resolves once the switch is made. */
   enableFIRDebug(isEnabled: boolean): Promise<void>;
-  /** Whether the debug output is on. */
-  isFIRDebugEnabled(): boolean;
 }

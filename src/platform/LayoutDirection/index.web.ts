@@ -29,27 +29,26 @@ const pageHost = (): LayoutDirectionHost => ({
  * edges). Without site storage nothing can be forced and the page stays left-to-right.
  */
 export function createWebLayoutDirection(getHost: () => LayoutDirectionHost = pageHost) {
+  // A full or blocked storage neither keeps nor gives a direction: the page stays left-to-right.
+  const stored = (write?: (storage: NonNullable<LayoutDirectionHost['storage']>) => void) => {
+    try {
+      const { storage } = getHost();
+      if (storage && write) write(storage);
+      return storage?.getItem(LAYOUT_DIRECTION_KEY) ?? null;
+    } catch {
+      return null;
+    }
+  };
   return {
     isRTL: () => getHost().root?.dir === 'rtl',
     forceRTL(isRTL) {
-      const { storage } = getHost();
-      try {
-        if (isRTL) storage?.setItem(LAYOUT_DIRECTION_KEY, 'rtl');
-        else storage?.removeItem(LAYOUT_DIRECTION_KEY);
-      } catch {
-        // A full or blocked storage keeps the direction of this run.
-      }
+      stored((storage) =>
+        isRTL ? storage.setItem(LAYOUT_DIRECTION_KEY, 'rtl') : storage.removeItem(LAYOUT_DIRECTION_KEY),
+      );
     },
     applyStoredDirection() {
-      const { root, storage } = getHost();
-      if (!root) return;
-      let stored: string | null = null;
-      try {
-        stored = storage?.getItem(LAYOUT_DIRECTION_KEY) ?? null;
-      } catch {
-        // Blocked storage: left-to-right.
-      }
-      root.dir = stored === 'rtl' ? 'rtl' : 'ltr';
+      const { root } = getHost();
+      if (root) root.dir = stored() === 'rtl' ? 'rtl' : 'ltr';
     },
   } satisfies LayoutDirectionModule;
 }
