@@ -65,6 +65,7 @@ BENCHES := \
 	home \
 	search \
 	inVite:devCommands \
+	inVite:prodLogger \
 	pager \
 	links \
 	modules \

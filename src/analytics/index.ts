@@ -224,3 +224,6 @@ export { AppIndexingHandler, type AppIndexingSources } from './contentVisits/App
 // What the reader read, visited, watched and shared, with where they came from, for the
 // personalization coordinator.
 export { PersonalizationTrackingHandler } from './personalization/PersonalizationTrackingHandler';
+
+// What the developer tools read: whether impressions go through the Varnis tracker.
+export { getIsTrackingImpressionsUsingVarnis } from './selectors';

@@ -1,6 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 import { startLaunchTrace } from '@/core/startup/launchTrace';
+import { LayoutDirection } from '@/platform/LayoutDirection';
 import { NativeScreens } from '@/platform/NativeScreens';
 
 import { WrenfoldApp } from './WrenfoldApp';
@@ -18,6 +19,8 @@ export function registerApp(): void {
   void startLaunchTrace();
   const launchTimestamp = Date.now();
   NativeScreens.enableNativeScreens();
+  // A developer-forced right-to-left layout holds from the start that follows the switch.
+  LayoutDirection.applyStoredDirection();
   if (__DEV__) {
     // Two warnings of the toolkit that say nothing about this app.
     LogBox.ignoreLogs(['new NativeEventEmitter', 'Sending `onAnimatedValueUpdate`']);

@@ -65,7 +65,7 @@ export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
   alone(mediaPlayerRelatedArticlesSaga),
   withServices(devSchedulePushNotificationSaga),
   withServices(trackBomboraSaga),
-  alone(devModeSaga),
+  withServices(devModeSaga),
   withServices(lotameSaga),
   withServices(liveMediaSaga),
   withServices(pollSaga),

@@ -46,7 +46,7 @@ export function createMiddlewareChain(
     { name: 'platform', middleware: platformMiddleware },
     { name: 'storeReview', middleware: storeReviewMiddleware(services) },
     { name: 'homeFeedLogoColor', middleware: homeFeedLogoColorMiddleware(services) },
-    { name: 'prodLogger', middleware: prodLoggerMiddleware },
+    { name: 'prodLogger', middleware: prodLoggerMiddleware() },
     { name: 'consentReady', middleware: consentReadyMiddleware(services) },
   ];
 }

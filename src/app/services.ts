@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Clipboard } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { createAppIndexing } from '@/core/appIndexing/createAppIndexing';
 import { endpointsInitialState } from '@/core/config/endpoints';
@@ -16,6 +16,7 @@ import { AppsFlyer } from '@/platform/AppsFlyer';
 import { Audio } from '@/platform/Audio';
 import { BundlePicker } from '@/platform/BundlePicker';
 import { CarPlayForJourneys } from '@/platform/CarPlayBridge';
+import { Clipboard } from '@/platform/Clipboard';
 import { CONSENT_MESSAGE_URL, createConsentPlatform } from '@/platform/CMP';
 import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
@@ -24,12 +25,14 @@ import { DynamicLinks } from '@/platform/DynamicLinks';
 import { FabricAnswers } from '@/platform/FabricAnswers';
 import { FacebookLogin } from '@/platform/FacebookLogin';
 import { fileSystem } from '@/platform/FileSystem';
+import { FIRDebug } from '@/platform/FIRDebug';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { GoogleCast } from '@/platform/GoogleCast';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
 import { ImagePrefetch } from '@/platform/ImagePrefetch';
 import { InterstitialAd } from '@/platform/InterstitialAd';
+import { LayoutDirection } from '@/platform/LayoutDirection';
 import { Linking } from '@/platform/Linking';
 import { createLazyLudexUtils } from '@/platform/LudexClient/lazy';
 import type { LudexTransport } from '@/platform/LudexClient/types';
@@ -171,6 +174,8 @@ export function buildAppServices(context: CoreServicesContext): Services {
     FileSystem: fileSystem,
     Audio,
     Orientation,
+    FIRDebug,
+    LayoutDirection,
     randomStateValue,
     // The tracker's code (holder and client) loads at the first impression.
     VarnisUtils,

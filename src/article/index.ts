@@ -73,3 +73,14 @@ export { getCurrentArticle } from './story/selectors';
 
 // The article's and the bookmarks' raw-event rows, loaded with the analytics handlers.
 export { loadArticleEventFormatMaps } from './loadEventFormatMaps';
+
+// What the developer tools count and reset: the bookmark statistics and the issues' download time.
+export { resetBookmarksMigrationTimestamp } from './bookmarks/actions';
+export { getBookmarkContentType } from './bookmarks/contentId';
+export {
+  getBookmarkIdsSetFromRedux,
+  getBookmarksMigrationTimestamp,
+  getBookmarksPage,
+} from './bookmarks/selectors';
+export { BookmarkContentTypes, DEFAULT_BOOKMARK_SAVE_DATE } from './bookmarks/types';
+export { calculateAvgIssueDownloadTimeMS } from './selectors';

@@ -1,6 +1,7 @@
 export { prodLoggerMiddleware } from './middleware';
 export { devModeInitialState, devModeReducer } from './reducer';
-export { devModeSaga, devSchedulePushNotificationSaga } from './placeholders';
+export { devSchedulePushNotificationSaga } from './placeholders';
+export { devModeSaga } from './sagas';
 export { getDevMode } from './selectors';
 export { checkBypassRemoteConfigCache, loadDevMode } from './startupSteps';
 export {

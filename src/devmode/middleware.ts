@@ -6,19 +6,38 @@ import { TXDEBUG_PROD_LOGGER } from './actionTypes';
 
 /** Most entries the in-memory log keeps; the oldest go first. */
 export const PROD_LOG_LIMIT = 500;
-/** Longest text kept for one action, so one large payload cannot fill memory. */
+/** Longest JSON text kept whole for one action, so one large payload cannot fill memory. */
 export const PROD_LOG_ENTRY_MAX_LENGTH = 4000;
+// Room for the type and the field names of a shortened entry.
+const SHORTENED_ENTRY_OVERHEAD = 256;
+/**
+ * Longest text of one log entry: a shortened entry holds the start of the JSON text as a JSON
+ * string, where each quote and backslash takes two characters.
+ */
+export const PROD_LOG_ENTRY_BOUND = 2 * PROD_LOG_ENTRY_MAX_LENGTH + SHORTENED_ENTRY_OVERHEAD;
 
 /** The action as JSON with its secrets replaced, or null when it cannot be serialised. */
 export function describeAction(action: unknown): string | null {
   try {
     const text = JSON.stringify(action, redactForLog);
-    if (typeof text !== 'string') return null;
-    return text.length > PROD_LOG_ENTRY_MAX_LENGTH ? `${text.slice(0, PROD_LOG_ENTRY_MAX_LENGTH)}…` : text;
+    return typeof text === 'string' ? text : null;
   } catch {
     // Cycles and big integers cannot be written as JSON; such an action is left out.
     return null;
   }
+}
+
+/**
+ * One line of the log: the action's redacted JSON, or past the longest length its type with the
+ * start of that JSON as text, so that every line still reads as JSON.
+ */
+export function describeLogEntry(action: unknown): string | null {
+  const text = describeAction(action);
+  if (text === null || text.length <= PROD_LOG_ENTRY_MAX_LENGTH) return text;
+  return JSON.stringify({
+    type: String((action as { type?: unknown }).type).slice(0, SHORTENED_ENTRY_OVERHEAD / 4),
+    shortened: text.slice(0, PROD_LOG_ENTRY_MAX_LENGTH),
+  });
 }
 
 const isProdLoggerOn = (state: unknown): boolean =>
@@ -28,9 +47,14 @@ const isProdLoggerOn = (state: unknown): boolean =>
 export function createProdLogger(limit = PROD_LOG_LIMIT) {
   const log: string[] = [];
   const middleware: Middleware = (api) => (next) => (action) => {
-    // The switch is read before the action applies: turning it on is not logged, turning it off is.
-    if ((action as { type?: unknown })?.type !== TXDEBUG_PROD_LOGGER && isProdLoggerOn(api.getState())) {
-      const text = describeAction(action);
+    if ((action as { type?: unknown })?.type === TXDEBUG_PROD_LOGGER) {
+      // The log stays as it is, and the request itself is never in it. The copy comes with the
+      // developer actions, already loaded by the command or menu that asked.
+      const text = log.length > 0 ? log.join('\n') : undefined;
+      void import('./actions/copies').then(({ copyText }) => api.dispatch(copyText(text) as never));
+    } else if (isProdLoggerOn(api.getState())) {
+      // The switch is read before the action applies: turning it on is not logged, turning it off is.
+      const text = describeLogEntry(action);
       if (text !== null) {
         log.push(text);
         if (log.length > limit) log.splice(0, log.length - limit);
@@ -41,11 +65,12 @@ export function createProdLogger(limit = PROD_LOG_LIMIT) {
   return { middleware, getLog: (): readonly string[] => [...log] };
 }
 
-const prodLogger = createProdLogger();
-
 /**
- * While `devMode.prodlogger` is on, keeps the JSON text of every action in a bounded in-memory log.
- * Fields with secret names (the list the fetch trail uses too), secret query values in texts, and
- * e-mail-like texts are replaced by "[redacted]" before anything is kept.
+ * Builds the store's production logger, with a log of its own that lives as long as the store. While
+ * `devMode.prodlogger` is on, it keeps the JSON text of every action in a bounded in-memory log;
+ * fields with secret names (the list the fetch trail uses too), secret query values in texts, and
+ * e-mail-like texts are replaced by "[redacted]" before anything is kept. `TXDEBUG_PROD_LOGGER`
+ * copies the log, one action a line ("not found" when it is empty).
  */
-export const prodLoggerMiddleware: Middleware = prodLogger.middleware;
+export const prodLoggerMiddleware = (limit = PROD_LOG_LIMIT): Middleware =>
+  createProdLogger(limit).middleware;

@@ -1,10 +1,20 @@
 import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
 
 import { createAction } from '@/core/store/createAction';
+import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
+import type { FakeAlertService } from '@/platform/AlertService/fake';
+import type { FakeClipboard } from '@/platform/Clipboard/fake';
 
 import { devModeLoaded, requestProdLogCopy, setDevModeDomain, setDevModeFlag } from './actions';
 import { DEV_MODE_LOADED } from './actionTypes';
-import { createProdLogger, describeAction } from './middleware';
+import {
+  createProdLogger,
+  describeAction,
+  PROD_LOG_ENTRY_BOUND,
+  PROD_LOG_ENTRY_MAX_LENGTH,
+} from './middleware';
 import { devModeInitialState, devModeReducer } from './reducer';
 import { getDevMode, getIsProdLoggerEnabled } from './selectors';
 
@@ -96,9 +106,10 @@ describe('prodLoggerMiddleware', () => {
       seen.push(action as AnyAction);
       return next(action);
     };
+    // The copy request dispatches the copy as a thunk.
     const store = legacy_createStore(
       combineReducers({ devMode: devModeReducer }),
-      applyMiddleware(logger.middleware, spy),
+      applyMiddleware(withExtraArgument(createFakeServices()) as Middleware, logger.middleware, spy),
     );
     return { store, seen, getLog: logger.getLog };
   };
@@ -133,6 +144,59 @@ describe('prodLoggerMiddleware', () => {
     ['A', 'B', 'C'].forEach((type) => store.dispatch({ type }));
     store.dispatch(requestProdLogCopy());
     expect(getLog().map((text) => JSON.parse(text).type)).toEqual(['B', 'C']);
+  });
+});
+
+describe('prodLoggerMiddleware copying its log', () => {
+  const setup = () => {
+    const logger = createProdLogger();
+    const test = createTestStore({
+      reducers: { devMode: devModeReducer },
+      preloadedState: { devMode: devModeInitialState },
+      middleware: [logger.middleware],
+    });
+    const clipboard = test.services.Clipboard as FakeClipboard;
+    const alerts = () => (test.services.Alert as FakeAlertService).calls.map(({ title }) => title);
+    return { ...test, clipboard, alerts, getLog: logger.getLog };
+  };
+  // The copy loads with the developer actions, so it follows the request a little later.
+  const copied = (alerts: () => string[]) => vi.waitFor(() => expect(alerts()).toHaveLength(1));
+
+  it('copies the log one action a line, says "copied" and keeps the log', async () => {
+    const { dispatch, clipboard, alerts, getLog } = setup();
+    dispatch(setDevModeFlag('prodlogger', true));
+    dispatch({ type: 'A', label: 'reader@example.com' });
+    dispatch({ type: 'B' });
+    dispatch(requestProdLogCopy());
+    await copied(alerts);
+    expect(clipboard.copies).toEqual(['{"type":"A","label":"[redacted]"}\n{"type":"B"}']);
+    expect(alerts()).toEqual(['copied']);
+    expect(getLog()).toHaveLength(2);
+  });
+
+  it('says "not found" for an empty log and leaves the clipboard alone', async () => {
+    const { dispatch, clipboard, alerts } = setup();
+    dispatch({ type: 'WHILE_OFF' });
+    dispatch(requestProdLogCopy());
+    await copied(alerts);
+    expect(clipboard.copies).toEqual([]);
+    expect(alerts()).toEqual(['not found']);
+  });
+
+  // A whole feed is far longer than one entry may be; its line must still read as JSON.
+  it('keeps a long action as a JSON line with its type and the start of its text', () => {
+    const { dispatch, getLog } = setup();
+    dispatch(setDevModeFlag('prodlogger', true));
+    dispatch({
+      type: 'BIG',
+      stories: Array.from({ length: 400 }, (_, id) => ({ id, title: `"Story" ${id}` })),
+    });
+    const [line] = getLog();
+    expect(line!.length).toBeLessThanOrEqual(PROD_LOG_ENTRY_BOUND);
+    const entry = JSON.parse(line!) as { type: string; shortened: string };
+    expect(entry.type).toBe('BIG');
+    expect(entry.shortened.startsWith('{"type":"BIG","stories":[{"id":0,')).toBe(true);
+    expect(entry.shortened).toHaveLength(PROD_LOG_ENTRY_MAX_LENGTH);
   });
 });
 

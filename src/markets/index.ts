@@ -52,3 +52,6 @@ export { loadPriceChart } from './charts/lazyCharts';
 
 // The markets screens' and the quote page's raw-event rows, loaded with the analytics handlers.
 export { loadMarketsEventFormatMaps } from './loadEventFormatMaps';
+
+// The developer reset of the markets overview survey.
+export { TXDEBUG_RESET_MARKETS_OVERVIEW_SURVEY_WAS_VISITED } from './sections/actionTypes';

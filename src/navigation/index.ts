@@ -308,6 +308,7 @@ export {
   QW_MAGAZINE_PREFIX,
   SERIES_PAGE_BASE_URL,
 } from './deeplink/patterns';
+export { deeplinkToResetPasswordScreen, deeplinkToSetPasswordScreen } from './deeplink/passwordLinks';
 export { getURLQueryParams } from './deeplink/query';
 export {
   handleInitialQuickAction,

@@ -61,3 +61,9 @@ export { mobileOnboardingSaga } from './mobileOnboarding/saga';
 // The subscriber onboarding's, the newsletters' and the store review's raw-event rows, loaded with
 // the analytics handlers.
 export { loadOnboardingEventFormatMaps } from './loadEventFormatMaps';
+
+// What the developer tools open and fake: both onboardings and a What's New configuration.
+export { WHATS_NEW_CONFIG } from './actionTypes';
+export { navigateToMobileOnboarding } from './mobileOnboarding/actions';
+export { navigateToSubscriberOnboarding } from './subscriberOnboarding/actions';
+export { WhatsNewLayouts } from './types';

@@ -1,5 +1,4 @@
 import React, { type ComponentProps, type Ref } from 'react';
-import { I18nManager } from 'react-native';
 
 import {
   BaseNavigationContainer,
@@ -8,6 +7,8 @@ import {
   LocaleDirContext,
   type NavigationContainerRef,
 } from '@react-navigation/native';
+
+import { LayoutDirection } from '@/platform/LayoutDirection';
 
 /** What the container takes: the base container's props, with its ref. */
 export type LinklessNavigationContainerProps = ComponentProps<typeof BaseNavigationContainer> & {
@@ -27,7 +28,7 @@ export function LinklessNavigationContainer({
   theme = DefaultTheme,
   ...props
 }: LinklessNavigationContainerProps) {
-  const direction = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+  const direction = LayoutDirection.isRTL() ? 'rtl' : 'ltr';
   return (
     <LocaleDirContext.Provider value={direction}>
       <LinkingContext.Provider value={NO_LINKING}>

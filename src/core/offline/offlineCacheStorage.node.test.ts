@@ -29,6 +29,14 @@ describe('getSQLiteDBSize', () => {
 
   it.each([
     { name: 'on iOS', isIOS: true, hasFile: true, expected: 'Not supported on iOS' },
+    // The browser's store lives in the origin's storage: there is no file to measure.
+    {
+      name: 'in the browser',
+      isIOS: false,
+      isWeb: true,
+      hasFile: true,
+      expected: 'Not supported in the browser',
+    },
     { name: 'with the database file', isIOS: false, hasFile: true, expected: '3 KB' },
     {
       name: 'without the database file',
@@ -36,7 +44,7 @@ describe('getSQLiteDBSize', () => {
       hasFile: false,
       expected: `Failed to get SQLite database size: FileSystemError: No such file or directory: ${DB}`,
     },
-  ])('answers "$expected" $name', async ({ isIOS, hasFile, expected }) => {
+  ])('answers "$expected" $name', async ({ isIOS, isWeb = false, hasFile, expected }) => {
     const fs = createFakeFileSystem();
     if (hasFile) {
       await fs.mkdir('/data/data/com.example.app/databases');
@@ -44,9 +52,9 @@ describe('getSQLiteDBSize', () => {
     }
     const fileSystemUtils = createFileSystemUtils(fs);
     const stat = vi.spyOn(fileSystemUtils, 'stat');
-    await expect(getSQLiteDBSize(isIOS, { fileSystemUtils, path: DB })).resolves.toBe(expected);
-    // iOS keeps no such file, so nothing is looked at.
-    expect(stat).toHaveBeenCalledTimes(isIOS ? 0 : 1);
+    await expect(getSQLiteDBSize(isIOS, { fileSystemUtils, path: DB, isWeb })).resolves.toBe(expected);
+    // iOS and the browser keep no such file, so nothing is looked at.
+    expect(stat).toHaveBeenCalledTimes(isIOS || isWeb ? 0 : 1);
   });
 });
 

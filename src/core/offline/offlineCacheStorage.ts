@@ -23,13 +23,20 @@ export const getKeyValueStoreDatabasePath = (applicationId: string = DeviceInfo.
 export interface SQLiteDBSizeOptions {
   fileSystemUtils?: Pick<FileSystemUtilsApi, 'stat'>;
   path?: string;
+  /** The browser keeps the store in its origin's own storage, with no database file to measure. */
+  isWeb?: boolean;
 }
+
+/** What `getSQLiteDBSize` answers in the browser. */
+export const SQLITE_DB_SIZE_NOT_IN_BROWSER = 'Not supported in the browser';
 
 /**
  * Size text of the key-value store's database file; iOS keeps no such file ("Not supported on
- * iOS"), and a file that cannot be read answers why. The web build has no such file either.
+ * iOS"), nor does the browser ("Not supported in the browser"), and a file that cannot be read
+ * answers why.
  */
 export async function getSQLiteDBSize(isIOS: boolean, options: SQLiteDBSizeOptions = {}): Promise<string> {
+  if (options.isWeb) return SQLITE_DB_SIZE_NOT_IN_BROWSER;
   if (isIOS) return 'Not supported on iOS';
   try {
     const { fileSystemUtils = FileSystemUtils, path = getKeyValueStoreDatabasePath() } = options;

@@ -1,4 +1,4 @@
-import type { AccessibilityInfo, Clipboard } from 'react-native';
+import type { AccessibilityInfo } from 'react-native';
 import type { Action, AnyAction } from 'redux';
 
 import type { AdvertisingInfoModule } from '@/platform/AdvertisingInfo/types';
@@ -9,17 +9,20 @@ import type { AppsFlyerModule } from '@/platform/AppsFlyer/types';
 import type { AudioModule } from '@/platform/Audio/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform/CarPlayBridge/types';
+import type { ClipboardModule } from '@/platform/Clipboard/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
 import type { FabricAnswersModule as FabricAnswersApi } from '@/platform/FabricAnswers/types';
 import type { FacebookLoginModule } from '@/platform/FacebookLogin/types';
 import type { FileSystemModule } from '@/platform/FileSystem/types';
+import type { FIRDebugModule } from '@/platform/FIRDebug/types';
 import type { GoogleCastModule } from '@/platform/GoogleCast/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
 import type { ImagePrefetchModule } from '@/platform/ImagePrefetch/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
+import type { LayoutDirectionModule } from '@/platform/LayoutDirection/types';
 import type { LinkingModule } from '@/platform/Linking/types';
 import type { LudexUtilsApi } from '@/platform/LudexClient/types';
 import type { MailComposerModule } from '@/platform/MailComposer/types';
@@ -318,7 +321,8 @@ export interface Services {
   FacebookLogin: FacebookLoginModule;
   /** The inline video player. */
   Media: MediaModule;
-  Clipboard: typeof Clipboard;
+  /** The system clipboard the developer tools copy to. */
+  Clipboard: ClipboardModule;
   Alert: AlertServiceModule;
   MediaControls: MediaControlsModule;
   FabricAnswers: FabricAnswersApi;
@@ -394,6 +398,10 @@ export interface Services {
   Audio: AudioModule;
   /** The orientation lock that the image zoom screen lifts on phones. */
   Orientation: OrientationModule;
+  /** The analytics debug switch (a developer setting). */
+  FIRDebug: FIRDebugModule;
+  /** The app's layout direction, forced right-to-left by a developer setting. */
+  LayoutDirection: LayoutDirectionModule;
   /** A fresh random version-4 UUID from a secure source, binding a sign-on callback to its request. */
   randomStateValue: () => string;
 }

@@ -65,6 +65,26 @@ export class JsonStorage {
     return (await this.requireStorage('countKeys').getAllKeys()).length;
   }
 
+  /** Every key of the device store, in its own order; fails as the wrapper does. */
+  getAllKeys(): Promise<readonly string[]> {
+    return this.requireStorage('getAllKeys').getAllKeys();
+  }
+
+  /** The stored text of the key as it is, null when absent; fails as the wrapper does. */
+  getText(key: string): Promise<string | null> {
+    return this.requireStorage('getText').getItem(key);
+  }
+
+  /** Stores texts as they are, in one write; fails as the wrapper does (a full store among others). */
+  multiSetText(pairs: ReadonlyArray<readonly [string, string]>): Promise<void> {
+    return this.requireStorage('multiSetText').multiSet(pairs);
+  }
+
+  /** Removes the keys in one write; fails as the wrapper does. */
+  multiRemove(keys: readonly string[]): Promise<void> {
+    return this.requireStorage('multiRemove').multiRemove(keys);
+  }
+
   private requireStorage(operation: string): AsyncStorageWrapper {
     if (!this.storage) throw new Error(`${operation} storage is undefined`);
     return this.storage;

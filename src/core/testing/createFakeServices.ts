@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Clipboard } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { AnyAction } from 'redux';
 
@@ -9,6 +9,7 @@ import { createFakeAppsFlyer } from '@/platform/AppsFlyer/fake';
 import { createFakeAudio } from '@/platform/Audio/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { createFakeCarPlay } from '@/platform/CarPlayBridge/fake';
+import { createFakeClipboard } from '@/platform/Clipboard/fake';
 import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
@@ -16,11 +17,13 @@ import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
 import { createFakeFabricAnswers } from '@/platform/FabricAnswers/fake';
 import { createFakeFacebookLogin } from '@/platform/FacebookLogin/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
+import { createFakeFIRDebug } from '@/platform/FIRDebug/fake';
 import { createFakeGoogleCast } from '@/platform/GoogleCast/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
+import { createFakeLayoutDirection } from '@/platform/LayoutDirection/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeLudexUtils } from '@/platform/LudexClient/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
@@ -148,7 +151,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
       };
     })(),
     AppIndexing: { indexLocation: () => undefined },
-    Clipboard,
+    Clipboard: createFakeClipboard(),
     Alert: createFakeAlertService(),
     SystemAppSettings: createFakeOpenAppSettings(),
     RNPushNotifications: createFakePushNotifications(),
@@ -197,6 +200,8 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     FileSystem: files,
     Audio: createFakeAudio(),
     Orientation: createFakeOrientation(),
+    FIRDebug: createFakeFIRDebug(),
+    LayoutDirection: createFakeLayoutDirection(),
     VarnisUtils: createFakeVarnisUtils(),
     LudexUtils: createFakeLudexUtils(),
     // Each services object counts its own state values, so a test can name the one sent.

@@ -8,13 +8,11 @@ import { BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN } from '@/core/store/sharedActionTyp
 
 import { handleVerificationCodeRequestAndNavigation } from '@/account';
 import { devModeSetTimePartingConfig } from '@/feed';
+import { deeplinkToResetPasswordScreen } from '@/navigation';
 import { updateUserSettings } from '@/notifications';
 
 import { requestProdLogCopy, updateCommandValue } from '../actions';
 import {
-  calcIssueAvgDownloadTimeMS,
-  clearKISAStatus,
-  clearStorageTestData,
   copyBundleURL,
   copyDevURL,
   copyKISAStatus,
@@ -23,43 +21,50 @@ import {
   copyReduxState,
   copyRemoteConfig,
   copyTCFStatus,
-  deeplinkToResetPasswordScreen,
+} from '../actions/copies';
+import {
   devModeNavigateToMobileOnboardingAppLaunch,
   devModeNavigateToSubscriberOnboarding,
-  devResetLocalUserProfileSelections,
-  fillStorageTestData,
-  mockSoftUpgradeWithAppVersion,
-  mockSoftUpgradeWithAppVersions,
-  mockUpgrade,
   openKISAModalDevMode,
-  printAllStorageData,
-  refreshRemoteConfig,
-  resetBookmarkMigrationTimestamp,
-  resetFetchGeoCache,
-  resetMarketsOverviewSurveyWasVisited,
-  sendCrashlyticsTestCrash,
-  setChromecastWhatsNew,
   setEmailValidationURL,
-  setOvraHomepageCuration,
-  setWhatsNew,
+  useBundleChecksum,
+} from '../actions/flows';
+import {
+  calcIssueAvgDownloadTimeMS,
   showBookmarksInfo,
   showFilesystemInfo,
   showStartupDurations,
-  showStorageInfo,
   showUnhandledErrors,
-  trackSampleVarnisImpression,
-  triggerGoogleSignIn,
-  triggerSweepCache,
-  useBundleChecksum,
-} from '../placeholders';
-import { TXDEBUG_FIR_ANALYTICS } from '../types';
+} from '../actions/infoAlerts';
 import {
-  brevioDisplayBanner,
+  clearKISAStatus,
+  devResetLocalUserProfileSelections,
+  refreshRemoteConfig,
+  resetBookmarkMigrationTimestamp,
   resetBulletinData,
-  scheduleNotificationWithURL,
-  showErrorToast,
-  showSuccessToast,
-} from './devActions';
+  resetFetchGeoCache,
+  resetMarketsOverviewSurveyWasVisited,
+  setOvraHomepageCuration,
+  triggerSweepCache,
+} from '../actions/resets';
+import {
+  clearStorageTestData,
+  fillStorageTestData,
+  printAllStorageData,
+  showStorageInfo,
+} from '../actions/storage';
+import { brevioDisplayBanner, scheduleNotificationWithURL } from '../actions/testPushes';
+import { sendCrashlyticsTestCrash, triggerGoogleSignIn } from '../actions/tests';
+import { showErrorToast, showSuccessToast } from '../actions/toasts';
+import {
+  mockSoftUpgradeWithAppVersion,
+  mockSoftUpgradeWithAppVersions,
+  mockUpgrade,
+  setChromecastWhatsNew,
+  setWhatsNew,
+} from '../actions/upgrades';
+import { trackSampleVarnisImpression } from '../actions/varnis';
+import { TXDEBUG_FIR_ANALYTICS } from '../types';
 
 /** What a command hands to dispatch: a plain action or a thunk over any state. */
 export type DevAction = AnyAction | Thunk<unknown, never>;

@@ -1,14 +1,7 @@
 import type { CacheManagerApi } from '@/core/services/types';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 
-import {
-  getKeyValueStoreSize,
-  getStorageInfo,
-  getSupportDataFilePath,
-  stringifyLaunchTimes,
-  stringifyStartupDurations,
-  withoutUserKeys,
-} from './supportData';
+import { getKeyValueStoreSize, getStorageInfo, getSupportDataFilePath, withoutUserKeys } from './supportData';
 
 /** A cache whose manifest on disk holds what was flushed last, with its calls in order. */
 function fakeCache(entries: string[]) {
@@ -40,30 +33,6 @@ describe('getStorageInfo', () => {
       deviceFreeSpace,
     });
     expect(calls).toEqual(['size', 'items', 'flush', 'read']);
-  });
-});
-
-describe('the launch texts', () => {
-  it.each([
-    { times: [], text: '' },
-    {
-      times: [
-        ['jsload', 120],
-        ['require', 80],
-        ['totaltime', 900],
-      ],
-      text: 'jsload:120/require:80/totaltime:900',
-    },
-  ] as const)('launch phases $text', ({ times, text }) => {
-    expect(stringifyLaunchTimes(times as never)).toBe(text);
-  });
-
-  it.each([
-    { durations: undefined, text: '' },
-    { durations: [], text: '' },
-    { durations: [12, 0, 4], text: '[0]12/[1]0/[2]4' },
-  ])('step durations $durations', ({ durations, text }) => {
-    expect(stringifyStartupDurations(durations)).toBe(text);
   });
 });
 

@@ -2,8 +2,8 @@ import { bytesToSize } from '@/core/offline/fileSystemHelper';
 import { getSQLiteDBSize } from '@/core/offline/offlineCacheStorage';
 import { getOvraConfig } from '@/core/ovra/selectors';
 import type { CacheManagerApi, Services } from '@/core/services/types';
+import { stringifyLaunchTimes, stringifyStartupDurations } from '@/core/startup/launch/launchTimesText';
 import { getLaunchTimes, getStartupDurations } from '@/core/startup/launch/selectors';
-import type { LaunchTime } from '@/core/startup/launch/types';
 import { joinPath } from '@/platform/FileSystem/paths';
 import type { FileSystemModule } from '@/platform/FileSystem/types';
 import { isWebBuild } from '@/platform/persona';
@@ -57,14 +57,6 @@ export interface SupportData {
   mediaPlayer: { lastPlaybackFailures: PlaybackFailureRecord[] };
   reachability: ReachabilityVerdict;
 }
-
-/** The launch phases with their durations: "jsload:120/require:80/…". */
-export const stringifyLaunchTimes = (times: readonly LaunchTime[]): string =>
-  times.map(([phase, ms]) => `${phase}:${ms}`).join('/');
-
-/** The steps' durations by index: "[0]12/[1]4"; empty when none are recorded. */
-export const stringifyStartupDurations = (durations: readonly number[] | null | undefined): string =>
-  (durations ?? []).map((ms, index) => `[${index}]${ms}`).join('/');
 
 /**
  * The cache and space fields: the cache's size and items, the manifest's entries as written to disk

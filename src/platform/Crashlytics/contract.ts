@@ -42,6 +42,12 @@ export function describeCrashlyticsContract(name: string, make: () => RecordingC
       expect(c.getRecords()[2]).toEqual({ kind: 'log', message: 'sign-in failed for [email]' });
     });
 
+    it('records a test crash', () => {
+      const c = make();
+      c.crash();
+      expect(c.getRecords()).toEqual([{ kind: 'crash' }]);
+    });
+
     it('records whatever was thrown, even when it is not an Error', () => {
       const c = make();
       c.recordError('plain text thrown' as unknown as Error);

@@ -36,6 +36,10 @@ export function createFakeCrashlytics(): FakeCrashlytics {
       calls.push({ method: 'setCrashlyticsCollectionEnabled', args });
       return recorder.setCrashlyticsCollectionEnabled(...args);
     },
+    crash() {
+      calls.push({ method: 'crash', args: [] });
+      recorder.crash();
+    },
     getRecords: recorder.getRecords,
   } satisfies FakeCrashlytics;
 }

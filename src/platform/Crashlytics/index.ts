@@ -15,4 +15,5 @@ export const Crashlytics = {
   setAttribute: async () => notAvailable(),
   setAttributes: async () => notAvailable(),
   setCrashlyticsCollectionEnabled: async () => notAvailable(),
+  crash: notAvailable,
 } satisfies CrashlyticsModule;

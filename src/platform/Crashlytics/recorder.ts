@@ -51,6 +51,9 @@ export function createCrashlyticsRecorder(limit = CRASHLYTICS_RECORD_LIMIT) {
     async setCrashlyticsCollectionEnabled(isEnabled) {
       keep({ kind: 'collection', isEnabled: isEnabled === true });
     },
+    crash() {
+      keep({ kind: 'crash' });
+    },
     getRecords: () => records,
   } satisfies RecordingCrashlyticsModule;
 }

@@ -5,7 +5,9 @@ export type CrashlyticsRecord =
   /** Only whether an id is set: the id itself may be a user key. */
   | { kind: 'userId'; hasUserId: boolean }
   | { kind: 'attributes'; attributes: Record<string, string> }
-  | { kind: 'collection'; isEnabled: boolean };
+  | { kind: 'collection'; isEnabled: boolean }
+  /** A crash asked for on purpose, to test the reporter. */
+  | { kind: 'crash' };
 
 /** The crash reporter, the services member `Crashlytics`. */
 export interface CrashlyticsModule {
@@ -19,6 +21,8 @@ export interface CrashlyticsModule {
   setAttributes(attributes: Record<string, string>): Promise<void>;
   /** Turns sending reports on or off (consent). */
   setCrashlyticsCollectionEnabled(isEnabled: boolean): Promise<void>;
+  /** Crashes the app on purpose, to test crash reporting. */
+  crash(): void;
   /** The kept records, oldest first; only the browser build and the fakes have them. */
   getRecords?(): readonly CrashlyticsRecord[];
 }

@@ -1,10 +1,10 @@
 import { type OutsideCallRecorder, runOutsideCalls } from '@/platform/shared/outsideCallRecorder';
 
+import { ANALYTICS_CONSOLE_KEY } from './consoleKey';
 import { type AnalyticsEcho, createAnalyticsRecorder } from './recorder';
 import { type RecordingAnalyticsModule } from './types';
 
-/** The localStorage flag that echoes analytics records to the console while it is "true". */
-export const ANALYTICS_CONSOLE_KEY = '@devmode.analyticsConsole';
+export { ANALYTICS_CONSOLE_KEY };
 
 /** Echoes to `console.debug` while the developer flag is set; it is read at every call. */
 const consoleEcho: AnalyticsEcho = {

@@ -6,22 +6,19 @@ import { navigateToMagazineIssue, openArticleURL } from '@/article';
 import { deeplinkToSeriesPage, navigateToLiveTV } from '@/media';
 import {
   type DeeplinkState,
+  deeplinkToResetPasswordScreen,
   deeplinkToSectionFront,
+  deeplinkToSetPasswordScreen,
   DeeplinkTypes,
   getURLInfo,
   getURLQueryParams,
-  HomeCard,
   loadDeeplinkConfig,
-  navigate,
   navigateToExternalPage,
   navigateToNativeNewsletterManagement,
   openEngageAuthorURL,
   openLiveTVURL,
   openShortcut,
-  RegisterOrSignInNavigator,
   requestPushNotificationsPermissions,
-  ResetPasswordV2,
-  SetPassword,
 } from '@/navigation';
 import { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from '@/notifications';
 import { navigateToQuarrowNewsFeed } from '@/search';
@@ -37,25 +34,6 @@ export type DeeplinkHandler = (url: string) => AnyAction | Thunk<unknown, any>;
 export interface StateWithDeeplink {
   deeplink?: Partial<DeeplinkState>;
 }
-
-const hasValue = (params: Record<string, string>, name: string) =>
-  Object.hasOwn(params, name) && params[name] !== '';
-
-/** The sign-in stack's set-password screen with the whole query; the home tab without `email` and `validationKey`. */
-export const deeplinkToSetPasswordScreen = (url: string): AnyAction => {
-  const params = getURLQueryParams(url);
-  return hasValue(params, 'email') && hasValue(params, 'validationKey')
-    ? navigate(RegisterOrSignInNavigator, { screen: SetPassword, params })
-    : navigate(HomeCard);
-};
-
-/** The sign-in stack's reset-password screen with the whole query; the home tab without `token` and `validationKey`. */
-export const deeplinkToResetPasswordScreen = (url: string): AnyAction => {
-  const params = getURLQueryParams(url);
-  return hasValue(params, 'token') && hasValue(params, 'validationKey')
-    ? navigate(RegisterOrSignInNavigator, { screen: ResetPasswordV2, params })
-    : navigate(HomeCard);
-};
 
 /** The magazine issue the link names; a link without an id opens the issue screen with an empty one. */
 export const deeplinkToQWIssue = (url: string) =>

@@ -16,6 +16,7 @@ export {
   INITIAL_RENDER,
   SET_PENDING_DEEP_LINK,
 } from './actionTypes';
+export { stringifyLaunchTimes, stringifyStartupDurations } from './launchTimesText';
 export { launchReducer } from './reducer';
 export {
   getDidNavigateHome,
