@@ -117,12 +117,9 @@ export { SocialSignInButton } from './components/SocialSignInButton';
 export { TextSeparator } from './components/TextSeparator';
 export { ThemedTextButton } from './components/ThemedTextButton';
 export { TXAppleSignInButton } from './components/TXAppleSignInButton';
-<<<<<<< HEAD
 // The sign-in, registration and account-deletion raw-event rows, loaded with the analytics handlers.
 export { loadAccountEventFormatMaps } from './loadEventFormatMaps';
-=======
 
 // What the developer tools run: the Google sign-in configuration and the profile selections' reset.
 export { resetLocalUserProfileUserSelections } from './profile/actions';
 export { getGoogleAuthConfig } from './signIn/signOn';
->>>>>>> w-devsaga
