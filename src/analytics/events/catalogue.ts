@@ -1,29 +1,24 @@
 import {
   accountDeletionEventFormats,
-  advertisingIdEventFormats,
-  appNotificationsEventFormats,
-  appUpgradeEventFormats,
-  assetManagerEventFormats,
-  attributionEventFormats,
-  consentPlatformEventFormats,
-  developerCommandEventFormats,
-  geoEventFormats,
-  kisaEventFormats,
-  mediaEventFormats,
-  messagingMigrationEventFormats,
   newsletterEventFormats,
   personalFinanceEventFormats,
-  pushConfigEventFormats,
   registrationEventFormats,
-  settingsEventFormats,
-  storageEventFormats,
   storeReviewEventFormats,
   subscriberOnboardingEventFormats,
-  trackingAuthorizationEventFormats,
-  youboraEventFormats,
 } from '../placeholders';
 import { cachingEventFormats } from './cachingEventFormats';
+import { geoEventFormats } from './geoEventFormats';
 import { navigationEventFormats } from './navigationEventFormats';
+import {
+  advertisingIdEventFormats,
+  attributionEventFormats,
+  consentPlatformEventFormats,
+  kisaEventFormats,
+  messagingMigrationEventFormats,
+  trackingAuthorizationEventFormats,
+  youboraEventFormats,
+} from './outsideClientEventFormats';
+import { appUpgradeEventFormats, assetManagerEventFormats, storageEventFormats } from './systemEventFormats';
 import type { EventFormatMap } from './types';
 
 /**
@@ -40,10 +35,6 @@ export const EVENT_FORMAT_MAPS: readonly EventFormatMap[] = [
   newsletterEventFormats,
   storeReviewEventFormats,
   personalFinanceEventFormats,
-  mediaEventFormats,
-  appNotificationsEventFormats,
-  pushConfigEventFormats,
-  settingsEventFormats,
   appUpgradeEventFormats,
   assetManagerEventFormats,
   geoEventFormats,
@@ -55,5 +46,4 @@ export const EVENT_FORMAT_MAPS: readonly EventFormatMap[] = [
   kisaEventFormats,
   messagingMigrationEventFormats,
   youboraEventFormats,
-  developerCommandEventFormats,
 ];
