@@ -2,9 +2,12 @@ import { createLogger } from '@/core/logger';
 
 import type { EventFormatMap, EventFormatMapLoader } from '@/analytics';
 import { loadArticleEventFormatMaps } from '@/article';
+import { loadDevModeEventFormatMaps } from '@/devmode';
 import { loadFeedEventFormatMaps } from '@/feed';
 import { loadMarketsEventFormatMaps } from '@/markets';
 import { loadMediaEventFormatMaps } from '@/media';
+import { loadNotificationsEventFormatMaps } from '@/notifications';
+import { loadScreensEventFormatMaps } from '@/screens';
 import { loadSearchEventFormatMaps } from '@/search';
 import { loadWatchlistEventFormatMaps } from '@/watchlist';
 
@@ -18,6 +21,9 @@ export const APP_EVENT_FORMAT_LOADERS: readonly EventFormatMapLoader[] = [
   loadArticleEventFormatMaps,
   loadMarketsEventFormatMaps,
   loadWatchlistEventFormatMaps,
+  loadNotificationsEventFormatMaps,
+  loadScreensEventFormatMaps,
+  loadDevModeEventFormatMaps,
 ];
 
 /**

@@ -17,4 +17,3 @@ export const FIREBASE_ERROR_USER_PROPERTY_VALUE_IS_TOO_LONG =
 
 /** The site of tracked content that names none of its own. */
 export const DEFAULT_PRIMARY_SITE = 'tzbiz';
-

@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import { updateConsent } from '../actions';
 import {
   ADVERTISING_ID_HASH,
   APPSFLYER_INIT_SDK_ERROR,
@@ -11,7 +12,6 @@ import {
   TRACK_CMP_CONSENT_UI_READY,
   TRACK_CMP_ERROR,
 } from '../actionTypes';
-import { updateConsent } from '../actions';
 import { YOUBORA_NETWORK_PROBLEM } from '../qos/actionTypes';
 import { rawEventsOf } from '../testing/rawEvents';
 import {
