@@ -97,6 +97,7 @@ BENCHES := \
 	inVite:cardVisibility \
 	inVite:adInsertion \
 	inVite:analyticsMiddleware \
+	inVite:eventCatalogue \
 	inVite:videoQos \
 	inVite:personalization \
 	support \

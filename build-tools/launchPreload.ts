@@ -20,12 +20,14 @@ export const LAUNCH_MODULES = [
 ];
 
 // The code that the start-up steps load as they run, before the home feed is drawn: the
-// coordinator client the targets' step builds and the reachability library the connection's step
-// reads. A small chunk of its own, fetched beside the launch's, so those steps wait for no more
-// than it.
+// coordinator client the targets' step builds, the reachability library the connection's step
+// reads, and the store review's action types, which its counting step shares with the raw-event
+// rows (left to themselves, they would become a chunk of their own that the step waits for). A
+// small chunk of its own, fetched beside the launch's, so those steps wait for no more than it.
 export const LAUNCH_STEP_MODULES = [
   'src/platform/CoordinatorClient/createCoordinatorClient.ts',
   'src/platform/NetInfo/browserLibrary.ts',
+  'src/onboarding/storeReview/actionTypes.ts',
 ];
 
 // What a reader's first press opens, most often: a story, in the pager with its article page, the

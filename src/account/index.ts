@@ -117,3 +117,5 @@ export { SocialSignInButton } from './components/SocialSignInButton';
 export { TextSeparator } from './components/TextSeparator';
 export { ThemedTextButton } from './components/ThemedTextButton';
 export { TXAppleSignInButton } from './components/TXAppleSignInButton';
+// The sign-in, registration and account-deletion raw-event rows, loaded with the analytics handlers.
+export { loadAccountEventFormatMaps } from './loadEventFormatMaps';

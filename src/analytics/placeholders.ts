@@ -8,13 +8,11 @@ import {
   placeholderStep,
 } from '@/core/store/placeholders';
 
-import type { EventFormatMap } from './events/types';
 import type { EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
-// the middleware chain passes every action on, each analytics handler sends nothing, each
-// event-format map holds no row.
+// the middleware chain passes every action on, each analytics handler sends nothing.
 
 // Slices
 
@@ -64,12 +62,3 @@ export {
   /** `scrollDepth`: scroll-depth events. */
   PlaceholderAnalyticsHandler as ScrollDepthHandler,
 } from './middleware/placeholderHandler';
-
-// Event formats: one map of rows per feature
-
-export const registrationEventFormats: EventFormatMap = {};
-export const accountDeletionEventFormats: EventFormatMap = {};
-export const subscriberOnboardingEventFormats: EventFormatMap = {};
-export const newsletterEventFormats: EventFormatMap = {};
-export const storeReviewEventFormats: EventFormatMap = {};
-export const personalFinanceEventFormats: EventFormatMap = {};

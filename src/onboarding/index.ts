@@ -57,3 +57,7 @@ export { subscriberOnboardingSaga } from './subscriberOnboarding/saga';
 
 // The mobile onboarding's watches.
 export { mobileOnboardingSaga } from './mobileOnboarding/saga';
+
+// The subscriber onboarding's, the newsletters' and the store review's raw-event rows, loaded with
+// the analytics handlers.
+export { loadOnboardingEventFormatMaps } from './loadEventFormatMaps';

@@ -8,3 +8,5 @@ export {
 export { fetchPersonalFinanceConfig } from './startupSteps';
 export { loadZuzeZedaroWidget } from './components/loadZuzeZedaroWidget';
 export type { ZuzeZedaroStoryOpening } from './components/ZuzeZedaroWidget';
+// The widget's and the questionnaire's raw-event rows, loaded with the analytics handlers.
+export { loadPersonalFinanceEventFormatMaps } from './loadEventFormatMaps';

@@ -1,11 +1,3 @@
-import {
-  accountDeletionEventFormats,
-  newsletterEventFormats,
-  personalFinanceEventFormats,
-  registrationEventFormats,
-  storeReviewEventFormats,
-  subscriberOnboardingEventFormats,
-} from '../placeholders';
 import { cachingEventFormats } from './cachingEventFormats';
 import { geoEventFormats } from './geoEventFormats';
 import { navigationEventFormats } from './navigationEventFormats';
@@ -22,19 +14,13 @@ import { appUpgradeEventFormats, assetManagerEventFormats, storageEventFormats }
 import type { EventFormatMap } from './types';
 
 /**
- * The maps analytics holds itself, for action types of the layers below the features, and those of
- * features that have none of their own yet. The features' own maps load with the handlers and are
- * folded in with these.
+ * The maps analytics holds itself, for action types of the layers below the features and of
+ * analytics' own outside clients. The features' own maps load with the handlers and are folded in
+ * with these.
  */
 export const EVENT_FORMAT_MAPS: readonly EventFormatMap[] = [
   navigationEventFormats,
   cachingEventFormats,
-  registrationEventFormats,
-  accountDeletionEventFormats,
-  subscriberOnboardingEventFormats,
-  newsletterEventFormats,
-  storeReviewEventFormats,
-  personalFinanceEventFormats,
   appUpgradeEventFormats,
   assetManagerEventFormats,
   geoEventFormats,

@@ -11,7 +11,7 @@ import { GAEventHandler, type GAEventHandlerState } from './GAEventHandler';
 
 const STORY_PRESS = 'wrenfold/redux/personalFinance/NEWS_WALLET_STORY_PRESS';
 const SIGN_IN_PRESS = 'wrenfold/redux/personalFinance/NEWS_WALLET_SIGN_IN_PRESS';
-const ONBOARDING_NEXT = 'onboarding/NEXT_PRESS';
+const ONBOARDING_NEXT = 'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_NEXT';
 
 // A small catalogue: one row for each way a row can be written.
 const ROWS: EventFormatMap = {
@@ -66,7 +66,6 @@ function setup(article?: AnalyticsArticle) {
         getCurrentArticle: () => article,
       },
       eventFormatMaps: [ROWS, ONBOARDING_ROWS],
-      subscriberOnboardingEventFormats: ONBOARDING_ROWS,
     },
   );
   let state: unknown = appState();

@@ -11,7 +11,6 @@ import { mergeEventFormats } from '../events/mergeEventFormats';
 import type { AnalyticsEventSources } from '../events/sources';
 import type { CommonCustomDimensions, EventCatalogue, EventFormat, EventFormatMap } from '../events/types';
 import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
-import { subscriberOnboardingEventFormats } from '../placeholders';
 import { type GAEventContext, getGAEventContext } from './gaEventContext';
 
 export interface GAEventHandlerState {
@@ -39,8 +38,6 @@ export interface GAEventHandlerOptions {
   eventFormatMaps?: readonly EventFormatMap[];
   /** A catalogue merged beforehand; it takes the place of `eventFormatMaps`. */
   catalogue?: EventCatalogue;
-  /** The rows whose events name the subscriber-onboarding step as their screen. */
-  subscriberOnboardingEventFormats?: EventFormatMap;
 }
 
 const NONE_ACTION: AnyAction = Object.freeze({ type: 'none' });
@@ -72,7 +69,6 @@ function evaluate(format: EventFormat, action: AnyAction): Record<string, unknow
 export class GAEventHandler implements AnalyticsHandler<GAEventHandlerState, GAEvent, GARawEvent> {
   private readonly sources: AnalyticsEventSources;
   private readonly initialState: GAEventHandlerState;
-  private readonly subscriberOnboardingTypes: ReadonlySet<string>;
 
   /**
    * Without a catalogue handed in, it is merged here, once: a key "undefined" or a repeated action
@@ -80,19 +76,13 @@ export class GAEventHandler implements AnalyticsHandler<GAEventHandlerState, GAE
    */
   constructor(
     private readonly services: Pick<Services, 'analyticsDataLayer'>,
-    {
-      sources,
-      eventFormatMaps = EVENT_FORMAT_MAPS,
-      catalogue,
-      subscriberOnboardingEventFormats: onboardingRows = subscriberOnboardingEventFormats,
-    }: GAEventHandlerOptions,
+    { sources, eventFormatMaps = EVENT_FORMAT_MAPS, catalogue }: GAEventHandlerOptions,
   ) {
     this.sources = sources;
     this.initialState = {
       events: catalogue ?? mergeEventFormats(eventFormatMaps),
       commonCustomDimensions: {},
     };
-    this.subscriberOnboardingTypes = new Set(Object.keys(onboardingRows));
   }
 
   analyticsEventToSend(
@@ -115,7 +105,7 @@ export class GAEventHandler implements AnalyticsHandler<GAEventHandlerState, GAE
       },
       analyticsEvent: {
         type: current.type,
-        params: getGAEventContext(current, appState, this.sources, this.subscriberOnboardingTypes),
+        params: getGAEventContext(current, appState, this.sources),
       },
     };
   }

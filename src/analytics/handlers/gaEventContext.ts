@@ -47,6 +47,11 @@ const PERSONAL_FINANCE_ARTICLE_ACTIONS: ReadonlySet<string> = new Set(
   ].map((name) => `${PERSONAL_FINANCE_PREFIX}${name}`),
 );
 
+// The subscriber onboarding's action types, whose events happen on one of its steps: the event is
+// told of that step. Its rows come with the onboarding feature's maps, so they are known by the
+// prefix its types share.
+const SUBSCRIBER_ONBOARDING_PREFIX = 'wrenfold/redux/subscriberOnboarding/';
+
 /** The first path segment of every subscriber-onboarding screen URL. */
 const SUBSCRIBER_ONBOARDING_URL_PREFIX = 'subscriber-onboarding';
 
@@ -57,13 +62,12 @@ const readScreenURL = (state: unknown): string | undefined =>
 /**
  * The context of a raw event, from the state after its action: the analytics screen URL, with the
  * content grouping for a bookmark toggle, the open article for a personal-finance action, or the
- * onboarding step for an action of the subscriber-onboarding rows (the three sets are disjoint).
+ * onboarding step for a subscriber-onboarding action (the three sets are disjoint).
  */
 export function getGAEventContext(
   action: AnyAction,
   state: unknown,
   sources: AnalyticsEventSources,
-  subscriberOnboardingTypes: ReadonlySet<string>,
 ): GAEventContext {
   const screenURL = readScreenURL(state);
   const type = String(action.type);
@@ -85,7 +89,7 @@ export function getGAEventContext(
     if (grouping) context.contentType = grouping.contentType;
     return context;
   }
-  if (subscriberOnboardingTypes.has(type)) {
+  if (type.startsWith(SUBSCRIBER_ONBOARDING_PREFIX)) {
     const index: unknown = action.currentScreenIndex;
     const name =
       typeof index === 'number' && isRecord(state)
