@@ -86,6 +86,16 @@ async function expectOneRawEventEach(page: Page, labels: readonly string[]) {
 const rawEventLabelled = async (page: Page, label: string) =>
   (await listedRawEvents(page)).find((event) => event.label === label);
 
+/** Brings the newest raw event with the label to the top of the records page. */
+async function scrollToRawEvent(page: Page, label: string) {
+  await recordsPage(page)
+    .getByTestId('devmode.analytics.call.FirebaseAnalytics.logEvent')
+    .filter({ has: page.getByTestId('devmode.analytics.callName').getByText('rawEvent', { exact: true }) })
+    .filter({ hasText: `"label":"${label}"` })
+    .first()
+    .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+}
+
 /** Light and dark screenshots of the records page, each once the page has taken the scheme; then its checks. */
 async function lookAtRecords(page: Page, testInfo: TestInfo, name: string) {
   for (const scheme of ['light', 'dark'] as const) {
@@ -153,6 +163,7 @@ test('a larger text and the dark and light display modes, chosen in the settings
   expect((await rawEventLabelled(page, 'settings.displayMode.dark'))?.displayMode).toBe('dark');
   expect((await rawEventLabelled(page, 'settings.displayMode.light'))?.displayMode).toBe('light');
   expect((await rawEventLabelled(page, 'settings.displayMode.system'))?.displayMode).toBe('system-light');
+  await scrollToRawEvent(page, 'settings.edit_textsize.large');
   await lookAtRecords(page, testInfo, 'settings-analytics-display');
   expect(problems).toEqual([]);
 });
@@ -191,6 +202,7 @@ test('the sign-in screen, opened from the settings and left, sends its raw event
     category: 'engagement',
     action: 'click',
   });
+  await scrollToRawEvent(page, 'top_left_close');
   await lookAtRecords(page, testInfo, 'settings-analytics-sign-in');
   expect(problems).toEqual([]);
 });

@@ -27,8 +27,29 @@ describe('the raw-event catalogue of the app', () => {
     expect(() => mergeEventFormats([...featureMaps, ...EVENT_FORMAT_MAPS])).not.toThrow();
   });
 
-  // One action type of each map of the media, notifications, settings, system and outside clients.
+  it('is whole: all 39 maps, none of them an empty stand-in', async () => {
+    const maps = [...(await loadAppEventFormatMaps()), ...EVENT_FORMAT_MAPS];
+    expect(maps).toHaveLength(39);
+    expect(maps.filter((map) => Object.keys(map).length === 0)).toEqual([]);
+  });
+
+  // One action type of each of the maps the raw-event handler merges.
   it.each([
+    { map: 'homeFeed', type: 'FETCH_FEED_LOADING' },
+    { map: 'navigation', type: 'NAVIGATION_TAB_HOME' },
+    { map: 'caching', type: 'wrenfold/redux/issues/ISSUES_ADD' },
+    { map: 'registration', type: 'wrenfold/redux/user/TRACK_CREATE_ACCOUNT' },
+    { map: 'accountDeletion', type: 'wrenfold/redux/accountDeletion/TRACK_PRESS_START_DELETE_ACCOUNT' },
+    {
+      map: 'subscriberOnboarding',
+      type: 'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_COMPLETE',
+    },
+    {
+      map: 'newsletter',
+      type: 'wrenfold/redux/newsletterSubscriptions/TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE',
+    },
+    { map: 'storeReview', type: 'redux/storereview/STORE_REVIEW_REQUEST' },
+    { map: 'personalFinance', type: 'wrenfold/redux/personalFinance/NEWS_WALLET_STORY_PRESS' },
     { map: 'media', type: MEDIA_PLAYER_RECIRCULATE },
     { map: 'appNotifications', type: 'wrenfold/redux/appNotifications/TAP' },
     { map: 'pushConfig', type: 'wrenfold/redux/pushNotifications/SAVE_CONFIG_SUCCESS' },
