@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import { FETCH_GEO_ERROR, FETCH_GEO_SUCCESS, LOAD_GEO } from '@/core/geo/actionTypes';
+import { EVENT_ACTION_LOAD_GEO } from '@/core/geo/tracking';
 
 import { field } from './patterns';
 import type { EventFormatMap } from './types';
@@ -26,5 +27,5 @@ export const geoEventFormats: EventFormatMap = {
     label: 'failure',
     value: duration,
   },
-  [LOAD_GEO]: { category: 'network', action: 'loadgeo', label: 'geo-cached', value: duration },
+  [LOAD_GEO]: { category: 'network', action: EVENT_ACTION_LOAD_GEO, label: 'geo-cached', value: duration },
 };
