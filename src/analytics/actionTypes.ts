@@ -36,6 +36,15 @@ export const KISA_FETCH_PENDING = 'wrenfold/redux/kisa/FETCH/pending';
 export const KISA_FETCH_FULFILLED = 'wrenfold/redux/kisa/FETCH/fulfilled';
 export const KISA_FETCH_REJECTED = 'wrenfold/redux/kisa/FETCH/rejected';
 
+// Attribution and tracking authorization
+/** The attribution SDK did not start (`error`). */
+export const APPSFLYER_INIT_SDK_ERROR = 'wrenfold/APPSFLYER_INIT_SDK_ERROR';
+/** The iOS tracking authorization was read (`status`). */
+export const IDFA_AUTHORIZATION_STATUS_RETRIEVED = 'wrenfold/redux/idfa/IDFA_AUTHORIZATION_STATUS_RETRIEVED';
+/** The iOS tracking authorization could not be read (`error`). */
+export const IDFA_AUTHORIZATION_STATUS_RETRIEVE_ERROR =
+  'wrenfold/redux/idfa/IDFA_AUTHORIZATION_STATUS_RETRIEVE_ERROR';
+
 // Audience data
 /** A parsed audience profile arrived (`audienceData`). */
 export const FETCH_AUDIENCE_DATA = 'lotame/FETCH_AUDIENCE_DATA';
@@ -57,3 +66,5 @@ export {
 export { SET_DISPLAY_MODE } from '@/ui/theme/actionTypes';
 /** The region and country attributes of the messaging profile are to be refreshed. */
 export const GET_AND_SET_REGION = 'wrenfold/redux/esp/GET_AND_SET_REGION';
+/** The reader's profile moved to the messaging service. */
+export const ITERABLE_MIGRATION_DONE = 'wrenfold/redux/esp/ITERABLE_MIGRATION_DONE';

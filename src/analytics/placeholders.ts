@@ -8,13 +8,11 @@ import {
   placeholderStep,
 } from '@/core/store/placeholders';
 
-import type { EventFormatMap } from './events/types';
 import type { EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
-// the middleware chain passes every action on, each analytics handler sends nothing, each
-// event-format map holds no row.
+// the middleware chain passes every action on, each analytics handler sends nothing.
 
 // Slices
 
@@ -62,22 +60,3 @@ export {
   /** `scrollDepth`: scroll-depth events. */
   PlaceholderAnalyticsHandler as ScrollDepthHandler,
 } from './middleware/placeholderHandler';
-
-// Event formats: one map of rows per feature
-
-export const mediaEventFormats: EventFormatMap = {};
-export const appNotificationsEventFormats: EventFormatMap = {};
-export const pushConfigEventFormats: EventFormatMap = {};
-export const settingsEventFormats: EventFormatMap = {};
-export const appUpgradeEventFormats: EventFormatMap = {};
-export const assetManagerEventFormats: EventFormatMap = {};
-export const geoEventFormats: EventFormatMap = {};
-export const storageEventFormats: EventFormatMap = {};
-export const attributionEventFormats: EventFormatMap = {};
-export const advertisingIdEventFormats: EventFormatMap = {};
-export const trackingAuthorizationEventFormats: EventFormatMap = {};
-export const consentPlatformEventFormats: EventFormatMap = {};
-export const kisaEventFormats: EventFormatMap = {};
-export const messagingMigrationEventFormats: EventFormatMap = {};
-export const youboraEventFormats: EventFormatMap = {};
-export const developerCommandEventFormats: EventFormatMap = {};

@@ -162,12 +162,6 @@ export const IterableStates = Object.freeze({
 // The QoS records of the video players.
 export type { YouboraPlayerRecord, YouboraState } from './qos/types';
 
-// Event names shared with other features
-
-/** Tracking actions of the geo look-up. */
-export const EVENT_ACTION_LOAD_GEO = 'loadgeo';
-export const EVENT_ACTION_REFRESH_GEO = 'refreshgeo';
-
 /** The navigation change types the analytics middleware and sagas consume: navigation's vocabulary. */
 export { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 

@@ -3,11 +3,14 @@ import { createLogger } from '@/core/logger';
 import { loadAccountEventFormatMaps } from '@/account';
 import type { EventFormatMap, EventFormatMapLoader } from '@/analytics';
 import { loadArticleEventFormatMaps } from '@/article';
+import { loadDevModeEventFormatMaps } from '@/devmode';
 import { loadFeedEventFormatMaps } from '@/feed';
 import { loadMarketsEventFormatMaps } from '@/markets';
 import { loadMediaEventFormatMaps } from '@/media';
+import { loadNotificationsEventFormatMaps } from '@/notifications';
 import { loadOnboardingEventFormatMaps } from '@/onboarding';
 import { loadPersonalFinanceEventFormatMaps } from '@/personal-finance';
+import { loadScreensEventFormatMaps } from '@/screens';
 import { loadSearchEventFormatMaps } from '@/search';
 import { loadWatchlistEventFormatMaps } from '@/watchlist';
 
@@ -24,6 +27,9 @@ export const APP_EVENT_FORMAT_LOADERS: readonly EventFormatMapLoader[] = [
   loadAccountEventFormatMaps,
   loadOnboardingEventFormatMaps,
   loadPersonalFinanceEventFormatMaps,
+  loadNotificationsEventFormatMaps,
+  loadScreensEventFormatMaps,
+  loadDevModeEventFormatMaps,
 ];
 
 /**

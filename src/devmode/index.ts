@@ -16,3 +16,6 @@ export { PreviewModeBanner } from './preview/PreviewModeBanner';
 
 // The developer commands typed into search.
 export { hasTXDebugPrefix, txdebugQuery, txdebugSubmit } from './commands/txdebug';
+
+// The raw-event rows of the developer commands.
+export { loadDevModeEventFormatMaps } from './loadEventFormatMaps';

@@ -1,8 +1,8 @@
 import type { EventFormatMap, MediaEventFormatMapLoader } from '@/analytics';
 
-/** The live-media cards' raw-event rows, from a chunk of their own. */
+/** The live-media cards', media hub's and player's raw-event rows, from a chunk of their own. */
 export const loadMediaEventFormatMaps = (): Promise<readonly EventFormatMap[]> =>
-  import('./analyticsEvents').then((module) => [module.liveMediaEventFormats]);
+  import('./analyticsEvents').then((module) => [module.liveMediaEventFormats, module.mediaEventFormats]);
 
 /** The player's and the car's video-event rows, loaded with the analytics handlers. */
 export const loadVideoEventFormatMaps: MediaEventFormatMapLoader = () =>

@@ -4,11 +4,11 @@ import { isAllowedExternalUrl } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
+import { SETTINGS_INTERACTION } from '@/core/store/sharedActionTypes';
 
 import { DEEPLINK_OPEN_EXTERNAL_URL_FAILURE } from './actionTypes';
 
 const OPINION_ARTICLE_CALLOUT_CLICK = 'wrenfold/redux/story/opinion_article_callout_click';
-const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTION';
 /** The system settings page of this app. */
 const APP_SETTINGS_URL = 'app-settings:';
 

@@ -1,7 +1,9 @@
-export { USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from '@/core/store/sharedActionTypes';
 // User settings (no app prefix)
-/** The stored settings were unreadable (`error`, `errorLabel`); no state change. */
-export const USER_SETTINGS_ERROR = 'redux/userSettings/ERROR';
+export {
+  USER_SETTINGS_ERROR,
+  USER_SETTINGS_INITIAL,
+  USER_SETTINGS_UPDATE,
+} from '@/core/store/sharedActionTypes';
 
 // Push notifications
 export const FETCH_PUSH_NOTIFICATIONS_CONFIG_COMPLETE =

@@ -83,3 +83,6 @@ export { pushNotificationsSaga } from './push/sagas';
 // Writing to app support: Contact Us in the settings, and feedback from the store-review prompt.
 export { APP_SUPPORT_OPTION } from './support/options';
 export { openAppFeedbackEmail, openSupportEmailFromSettings } from './support/supportEmail';
+
+// The raw-event rows of the banners and the push registration.
+export { loadNotificationsEventFormatMaps } from './loadEventFormatMaps';

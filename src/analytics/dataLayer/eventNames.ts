@@ -17,6 +17,3 @@ export const FIREBASE_ERROR_USER_PROPERTY_VALUE_IS_TOO_LONG =
 
 /** The site of tracked content that names none of its own. */
 export const DEFAULT_PRIMARY_SITE = 'tzbiz';
-
-/** The action of a failed attribution start. */
-export const APPSFLYER_INIT_SDK_ERROR = 'wrenfold/APPSFLYER_INIT_SDK_ERROR';

@@ -1,37 +1,26 @@
+import { cachingEventFormats } from './cachingEventFormats';
+import { geoEventFormats } from './geoEventFormats';
+import { navigationEventFormats } from './navigationEventFormats';
 import {
   advertisingIdEventFormats,
-  appNotificationsEventFormats,
-  appUpgradeEventFormats,
-  assetManagerEventFormats,
   attributionEventFormats,
   consentPlatformEventFormats,
-  developerCommandEventFormats,
-  geoEventFormats,
   kisaEventFormats,
-  mediaEventFormats,
   messagingMigrationEventFormats,
-  pushConfigEventFormats,
-  settingsEventFormats,
-  storageEventFormats,
   trackingAuthorizationEventFormats,
   youboraEventFormats,
-} from '../placeholders';
-import { cachingEventFormats } from './cachingEventFormats';
-import { navigationEventFormats } from './navigationEventFormats';
+} from './outsideClientEventFormats';
+import { appUpgradeEventFormats, assetManagerEventFormats, storageEventFormats } from './systemEventFormats';
 import type { EventFormatMap } from './types';
 
 /**
- * The maps analytics holds itself, for action types of the layers below the features, and those of
- * features that have none of their own yet. The features' own maps load with the handlers and are
- * folded in with these.
+ * The maps analytics holds itself, for action types of the layers below the features and of
+ * analytics' own outside clients. The features' own maps load with the handlers and are folded in
+ * with these.
  */
 export const EVENT_FORMAT_MAPS: readonly EventFormatMap[] = [
   navigationEventFormats,
   cachingEventFormats,
-  mediaEventFormats,
-  appNotificationsEventFormats,
-  pushConfigEventFormats,
-  settingsEventFormats,
   appUpgradeEventFormats,
   assetManagerEventFormats,
   geoEventFormats,
@@ -43,5 +32,4 @@ export const EVENT_FORMAT_MAPS: readonly EventFormatMap[] = [
   kisaEventFormats,
   messagingMigrationEventFormats,
   youboraEventFormats,
-  developerCommandEventFormats,
 ];

@@ -14,7 +14,7 @@ export const SET_INSTALL_TIMESTAMP = 'wrenfold/redux/tracking/SET_INSTALL_TIMEST
 /** The platform device id (`deviceId`). */
 export const SET_DEVICE_ID = 'wrenfold/redux/tracking/SET_DEVICE_ID';
 /** A settings entry was used (`section`, one of `SETTINGS_INTERACTION_TYPES`). */
-export const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTION';
+export { SETTINGS_INTERACTION } from '@/core/store/sharedActionTypes';
 
 /** JSON-storage key of the install timestamp, kept apart from the (unpersisted) slice. */
 export const INSTALL_TIMESTAMP_KEY = 'wrenfold/redux/tracking/INSTALL_TIMESTAMP_KEY';

@@ -7,6 +7,7 @@ import { createAction } from '@/core/store/createAction';
 import { FETCH_GEO_ERROR, FETCH_GEO_START, FETCH_GEO_SUCCESS, LOAD_GEO } from './actionTypes';
 import { readGeoAnswer } from './answer';
 import { isGeoDataFresh, isGeoPersistentStateValid, type StateWithGeo } from './selectors';
+import { EVENT_ACTION_LOAD_GEO, EVENT_ACTION_REFRESH_GEO, GEO_TRACKING_LABELS } from './tracking';
 import type {
   FetchGeoErrorAction,
   FetchGeoStartAction,
@@ -49,13 +50,6 @@ export const fetchGeoError = (error: unknown, startTime: number, trackingAction:
 /** How long the geo request may take; the start-up step itself gives up far sooner and lets it run on. */
 export const GEO_REQUEST_TIMEOUT_MS = 60_000;
 
-// Tracking texts of the look-up; analytics turns the result actions into network events with them.
-const TRACKING_ACTION_LOAD = 'loadgeo';
-const TRACKING_ACTION_REFRESH = 'refreshgeo';
-const LABEL_FIRST_ANSWER = 'geo-new';
-const LABEL_REFRESH_CACHED = 'success-cached';
-const LABEL_REFRESH_NEW = 'success-new';
-
 type StateWithGeoAndEndpoints = StateWithGeo & { endpoints: EndpointsState };
 
 // The builder's URL: the direct mobile-API host (or the developer's override) and the geo path.
@@ -96,7 +90,7 @@ const requestGeo = async (
   startTime: number,
   hasStoredAnswer: boolean,
 ): Promise<void> => {
-  const trackingAction = hasStoredAnswer ? TRACKING_ACTION_REFRESH : TRACKING_ACTION_LOAD;
+  const trackingAction = hasStoredAnswer ? EVENT_ACTION_REFRESH_GEO : EVENT_ACTION_LOAD_GEO;
   const url = geoUrlOf(getState());
   let result: FetchResult<unknown>;
   let answer: GeoAnswer | null;
@@ -116,10 +110,10 @@ const requestGeo = async (
     return;
   }
   const trackingLabel = !hasStoredAnswer
-    ? LABEL_FIRST_ANSWER
+    ? GEO_TRACKING_LABELS.FIRST_ANSWER
     : result.isCached
-      ? LABEL_REFRESH_CACHED
-      : LABEL_REFRESH_NEW;
+      ? GEO_TRACKING_LABELS.REFRESHED_FROM_CACHE
+      : GEO_TRACKING_LABELS.REFRESHED_FROM_NETWORK;
   dispatch(
     fetchGeoSuccess(
       answer,

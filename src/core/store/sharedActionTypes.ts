@@ -7,6 +7,8 @@
 export const USER_SETTINGS_INITIAL = 'redux/userSettings/INITIAL';
 /** notifications: changed settings were merged into the slice. */
 export const USER_SETTINGS_UPDATE = 'redux/userSettings/UPDATE';
+/** notifications: the stored settings were unreadable (`error`, `errorLabel`); no state change. */
+export const USER_SETTINGS_ERROR = 'redux/userSettings/ERROR';
 
 /** account: sign-out has finished. */
 export const USER_LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
@@ -35,6 +37,12 @@ export const ISSUES_ADD = 'wrenfold/redux/issues/ISSUES_ADD';
 export const ISSUES_ADD_SUCCESS = 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS';
 export const ISSUES_ADD_FAILURE = 'wrenfold/redux/issues/ISSUES_ADD_FAILURE';
 export const ISSUES_REMOVE = 'wrenfold/redux/issues/ISSUES_REMOVE';
+
+/**
+ * analytics: a settings entry was used (`section`, one of `SETTINGS_INTERACTION_TYPES`); the
+ * navigation layer's Siri shortcut and the support mail send it too.
+ */
+export const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTION';
 
 /** analytics: content was consumed. */
 export const DID_READ_NEWS_ARTICLE = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';

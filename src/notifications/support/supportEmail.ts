@@ -1,15 +1,13 @@
 import type { GetState, Services, Thunk } from '@/core/services/types';
 import { unhandledErrorReceived } from '@/core/startup/unhandledErrors/reporters';
 import { createAction } from '@/core/store/createAction';
+import { SETTINGS_INTERACTION } from '@/core/store/sharedActionTypes';
 
 import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION, type SupportEmailOption } from './options';
 import type { SupportState } from './supportState';
 
 // The support mail's entry points. They stay light: the gathering, the probes and the file load with
 // the first mail.
-
-// The analytics layer's settings-interaction event; the analytics feature reads it by type.
-const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTION';
 
 const SUPPORT_SECTION: Readonly<Record<number, string>> = {
   [APP_SUPPORT_OPTION]: 'CONTACT_US_APP_SUPPORT',
