@@ -12,12 +12,12 @@ describe('the settings label table', () => {
   it.each<{ name: string; settings: unknown; expected: string }>([
     {
       name: 'compact mode on',
-      settings: { headlinesModeEnabled: true },
+      settings: { compactModeEnabled: true },
       expected: 'settings.enable_compact_mode',
     },
     {
       name: 'compact mode off',
-      settings: { headlinesModeEnabled: false },
+      settings: { compactModeEnabled: false },
       expected: 'settings.disable_compact_mode',
     },
     {

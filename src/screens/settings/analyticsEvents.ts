@@ -14,7 +14,8 @@ const onOff = (on: string, off: string) => (value: string) => (value === 'true' 
 
 /** The settings whose changes are reported, each with the label of its new value. */
 export const SETTINGS_LABELS: SettingsLabelTable = {
-  headlinesModeEnabled: onOff('settings.enable_compact_mode', 'settings.disable_compact_mode'),
+  // The Headlines Mode switch keeps its state as the compact feed's setting.
+  compactModeEnabled: onOff('settings.enable_compact_mode', 'settings.disable_compact_mode'),
   experienceRegion: (value) => `settings.edit_news_edition.${value}`,
   liveTVRegion: (value) => `settings.edit_livetv_edition.${value}`,
   radioRegion: (value) => `settings.edit_radio_region.${value}`,
