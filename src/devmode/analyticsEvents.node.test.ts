@@ -2,11 +2,20 @@ import { rawEventsOf } from '@/analytics';
 
 import { TXDEBUG_COMMAND } from './actionTypes';
 import { developerCommandEventFormats } from './analyticsEvents';
+import { getDevCommandTable } from './commands/commandTable';
+import { rememberDevCommandTableKeys } from './commands/commandWords';
 
 const labelOf = (query: unknown) =>
   rawEventsOf([developerCommandEventFormats], { type: TXDEBUG_COMMAND, query })[0]?.label;
 
 describe('developerCommandEventFormats', () => {
+  // As a command's run leaves them before it is reported.
+  beforeAll(() =>
+    rememberDevCommandTableKeys(
+      [...getDevCommandTable('android'), ...getDevCommandTable('ios')].map((entry) => entry.key),
+    ),
+  );
+
   it('sends the command with category "qzmonit" and action "action"', () => {
     expect(
       rawEventsOf([developerCommandEventFormats], { type: TXDEBUG_COMMAND, query: 'qzmonit devmode on' }),

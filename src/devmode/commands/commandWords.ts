@@ -1,7 +1,17 @@
-import { DEV_COMMAND_PREFIX_WORDS } from './txdebug';
-
 // The words a developer command is made of. Everything else a query holds is a parameter typed in by
 // hand (an e-mail address, a host, a token, a ticker), which never leaves the device in a report.
+
+/** The first words that mark a search query as a developer command. */
+export const DEV_COMMAND_PREFIX_WORDS: readonly string[] = [
+  'qzmonit',
+  'txpreroll',
+  'txdomain',
+  'txlogger',
+  'txversions',
+  'txstate',
+  'txsec',
+  'txwl',
+];
 
 /** The fixed words of the whole-text, word and storage commands, besides the prefix and table keys. */
 export const DEV_COMMAND_FIXED_WORDS: readonly string[] = [
@@ -56,4 +66,17 @@ export function redactDevCommandQuery(query: unknown, words: ReadonlySet<string>
     .split(' ')
     .map((word) => (word === '' || words.has(word) ? word : DEV_COMMAND_PARAMETER))
     .join(' ');
+}
+
+let knownWords: ReadonlySet<string> | undefined;
+
+/** Keeps the command tables' keys as command words; the tables are loaded once a command has run. */
+export function rememberDevCommandTableKeys(tableKeys: readonly string[]): void {
+  knownWords = getDevCommandWords(tableKeys);
+}
+
+/** The command words known so far: until a command has run, a table key counts as a parameter. */
+export function getKnownDevCommandWords(): ReadonlySet<string> {
+  knownWords ??= getDevCommandWords([]);
+  return knownWords;
 }

@@ -8,6 +8,7 @@ import { HALCOR_USER_STATUS_STORAGE_KEY } from '@/account';
 
 import { devModeInitialState, devModeReducer } from '../reducer';
 import { getTestServers } from '../testServers';
+import { getDevCommandWords, getKnownDevCommandWords, redactDevCommandQuery } from './commandWords';
 import { hasTXDebugPrefix, txdebugQuery, txdebugSubmit } from './txdebug';
 
 const COMMAND = 'wrenfold/devMode/TXDEBUG_COMMAND';
@@ -172,6 +173,18 @@ describe('txdebugQuery', () => {
     await dispatch(txdebugQuery('qzmonit resetBulletinData'));
     expect(types()).toEqual([]);
     expect(Alert.calls).toEqual([]);
+  });
+
+  it("gives the command report both platforms' table keys by the time the report goes", async () => {
+    const { dispatch } = await launch();
+    const report = () => redactDevCommandQuery('qzmonit setEmailValidationURL', getKnownDevCommandWords());
+    // Without the tables a key is told as a parameter.
+    expect(redactDevCommandQuery('qzmonit setEmailValidationURL', getDevCommandWords([]))).toBe(
+      'qzmonit {param}',
+    );
+    await dispatch(txdebugQuery('qzmonit pulseEnabled on'));
+    expect(report()).toBe('qzmonit setemailvalidationurl');
+    expect(getKnownDevCommandWords().has('firdebugenabled')).toBe(true);
   });
 
   it('resets the Bulletin data and says so', async () => {

@@ -6,21 +6,10 @@ import { createAction } from '@/core/store/createAction';
 import { storeDevMode } from '../actions';
 import { TXDEBUG_ADTEST, TXDEBUG_COMMAND } from '../actionTypes';
 import { getIsDevModeAvailable } from '../availability';
-import { type DevAction } from './commandTable';
+import { type DevAction, getDevCommandTable } from './commandTable';
+import { DEV_COMMAND_PREFIX_WORDS, rememberDevCommandTableKeys } from './commandWords';
 import { parseDevCommand, toQueryForms } from './parser';
 import { runStorageCommand } from './storageCommands';
-
-/** The first words that mark a search query as a developer command. */
-export const DEV_COMMAND_PREFIX_WORDS: readonly string[] = [
-  'qzmonit',
-  'txpreroll',
-  'txdomain',
-  'txlogger',
-  'txversions',
-  'txstate',
-  'txsec',
-  'txwl',
-];
 
 /** Beginnings of the queries that run for every reader, compared exactly as typed. */
 export const OPEN_COMMAND_PREFIXES: readonly string[] = ['qzmonit adtest ', 'devivudhelplines '];
@@ -36,6 +25,18 @@ export function hasTXDebugPrefix(query: string | null | undefined): boolean {
   if (!query) return false;
   const first = query.toLowerCase().trim().split(' ')[0] ?? '';
   return DEV_COMMAND_PREFIX_WORDS.includes(first);
+}
+
+let tableWordsRemembered = false;
+
+// The command report tells command words from typed parameters by the tables' keys, which load with
+// this module, not with the report's rows.
+function rememberCommandTableWords(): void {
+  if (tableWordsRemembered) return;
+  tableWordsRemembered = true;
+  rememberDevCommandTableKeys(
+    [...getDevCommandTable('android'), ...getDevCommandTable('ios')].map((entry) => entry.key),
+  );
 }
 
 // Where developer mode is not available, only the ad-test value and the support commands run.
@@ -59,6 +60,7 @@ export const txdebugQuery =
     if (!isAvailable && !isOpenCommand(query, parsed)) return undefined;
     if (parsed === undefined) return undefined;
     dispatch(parsed as AnyAction);
+    rememberCommandTableWords();
     dispatch(createAction(TXDEBUG_COMMAND, { query }));
     return dispatch(storeDevMode());
   };
