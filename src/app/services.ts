@@ -31,6 +31,7 @@ import { ImagePalette } from '@/platform/ImagePalette';
 import { ImagePrefetch } from '@/platform/ImagePrefetch';
 import { InterstitialAd } from '@/platform/InterstitialAd';
 import { Linking } from '@/platform/Linking';
+import { Lotame } from '@/platform/Lotame';
 import { createLazyLudexUtils } from '@/platform/LudexClient/lazy';
 import type { LudexTransport } from '@/platform/LudexClient/types';
 import { MailComposer } from '@/platform/MailComposer';
@@ -123,6 +124,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     MediaControls,
     FabricAnswers,
     AppEventsLogger,
+    Lotame,
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
     Clipboard,
     Alert: AlertService,

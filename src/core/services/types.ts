@@ -22,6 +22,7 @@ import type { ImagePrefetchModule } from '@/platform/ImagePrefetch/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
 import type { LinkingModule } from '@/platform/Linking/types';
 import type { LudexUtilsApi } from '@/platform/LudexClient/types';
+import type { LotameModule } from '@/platform/Lotame/types';
 import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
 import type { MediaControlsModule } from '@/platform/MediaControls/types';
@@ -333,7 +334,8 @@ export interface Services {
   SystemAppSettings: OpenAppSettingsModule;
   /** The cast sender framework. */
   GoogleCast: GoogleCastModule;
-  Lotame: ModuleHandle;
+  /** The audience module of the data-management platform. */
+  Lotame: LotameModule;
   AccessibilityInfo: typeof AccessibilityInfo;
   /** The OAuth authorizer (Google sign-in). */
   RNAppAuth: OAuthAuthorizerModule;

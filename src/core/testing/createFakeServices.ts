@@ -22,6 +22,7 @@ import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeLotame } from '@/platform/Lotame/fake';
 import { createFakeLudexUtils } from '@/platform/LudexClient/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
@@ -145,6 +146,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
         FabricAnswers: createFakeFabricAnswers(outsideCalls),
         AppEventsLogger: createFakeAppEventsLogger(outsideCalls),
         YouboraRecorder: createFakeYouboraRecorder(outsideCalls),
+        Lotame: createFakeLotame({ log: outsideCalls }),
       };
     })(),
     AppIndexing: { indexLocation: () => undefined },
