@@ -20,6 +20,7 @@ import {
   SET_AD_STATE,
 } from './actionTypes';
 import { advertisingId } from './adsActions';
+import { lotameSliceCases } from './audience/reducer';
 import { configureAnalytics } from './middleware/configureAnalytics';
 import { analyticsHandlersOf } from './middleware/registry';
 import type { AnalyticsHandlerTable, AnalyticsStore } from './middleware/types';
@@ -27,7 +28,6 @@ import { consentReadyMiddleware } from './placeholders';
 import { adsInitialState, adsReducer } from './reducers/ads';
 import { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 import { kisaInitialState, kisaReducer } from './reducers/kisa';
-import { lotameSliceCases } from './audience/reducer';
 import { installLotameReducer, lotameInitialState, lotameReducer } from './reducers/lotame';
 import { setAdParamsInitialState, setAdParamsReducer } from './reducers/setAdParams';
 import { tcfv2InitialState, tcfv2Reducer } from './reducers/tcfv2';

@@ -30,9 +30,9 @@ import { mobileOnboardingSaga, newsletterSubscriptionsSaga, subscriberOnboarding
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
+import { createAudienceSources } from './analyticsAudienceSources';
 import { installAppAnalyticsHandlers } from './analyticsHandlers';
 import { createYouboraSources } from './analyticsQosSources';
-import { createAudienceSources } from './analyticsAudienceSources';
 import { analyticsSagaWithSources } from './analyticsUserPropertySources';
 import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';

@@ -1,4 +1,4 @@
-import { AUDIENCE_SETTINGS, type AudienceSettings, audienceServiceBase } from './settings';
+import { AUDIENCE_SETTINGS, audienceServiceBase, type AudienceSettings } from './settings';
 
 // The mapping request puts the session id into its path as it is; only these characters cannot
 // change which path is asked for.
