@@ -3,8 +3,11 @@ import { createAction } from '@/core/store/createAction';
 
 import { FETCH_AUDIENCE_DATA } from '../actionTypes';
 import { isLotameOptIn } from '../consentClientGates';
+import { installLotameReducer } from '../reducers/lotame';
+import { lotameSliceCases } from './reducer';
 
-export { lotameSliceCases } from './reducer';
+// The slice's cases come with this chunk, installed as it loads, before any fetch can dispatch.
+installLotameReducer(lotameSliceCases);
 
 /** The audience profile as the audience module gave it, parsed. */
 export const fetchAudienceData = (audienceData: unknown) =>

@@ -1,4 +1,14 @@
+import { loadOnce } from '@/platform/shared/loadOnce';
+
 import type { LotameModule } from './types';
+
+const OPERATIONS = [
+  'initializeClient',
+  'initializeNetwork',
+  'addBehaviorData',
+  'sendBehaviorData',
+  'getAudienceData',
+] as const;
 
 /**
  * An audience module whose code loads at its first call, not with the launch. Calls keep their
@@ -6,21 +16,17 @@ import type { LotameModule } from './types';
  * `getAudienceData` rejects), and the next call loads again.
  */
 export function createLazyLotame(load: () => Promise<LotameModule>): LotameModule {
-  let loading: Promise<LotameModule> | undefined;
-  const module = () => {
-    const next = (loading ??= load());
-    next.catch(() => {
-      if (loading === next) loading = undefined;
-    });
-    return next;
-  };
-  const later = (call: (lotame: LotameModule) => void) => void module().then(call, () => undefined);
-  return {
-    initializeClient: () => later((lotame) => lotame.initializeClient()),
-    initializeNetwork: () => later((lotame) => lotame.initializeNetwork()),
-    addBehaviorData: (behavior, behaviorType) =>
-      later((lotame) => lotame.addBehaviorData(behavior, behaviorType)),
-    sendBehaviorData: () => later((lotame) => lotame.sendBehaviorData()),
-    getAudienceData: async () => (await module()).getAudienceData(),
-  };
+  const module = loadOnce(load);
+  const lotame: Record<string, unknown> = {};
+  for (const operation of OPERATIONS) {
+    lotame[operation] = (...args: unknown[]) => {
+      const answer = module().then((loaded) =>
+        (loaded[operation] as (...inner: unknown[]) => unknown)(...args),
+      );
+      // Only `getAudienceData`'s callers wait for an answer; the other calls are not awaited.
+      answer.catch(() => undefined);
+      return answer;
+    };
+  }
+  return lotame as unknown as LotameModule;
 }
