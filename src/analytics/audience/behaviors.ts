@@ -152,11 +152,14 @@ export const sendQuotePageViewBehaviorData = (): Thunk<Promise<void>> =>
     ];
   });
 
-export const sendVODPlayBehaviorData = (): Thunk<Promise<void>> =>
+/** The player with its ad tags, when the caller has it already (the routine asks for it first). */
+type PlayerWithAdTags = { mediaStates?: unknown } | null | undefined;
+
+export const sendVODPlayBehaviorData = (playerWithAdTags?: PlayerWithAdTags): Thunk<Promise<void>> =>
   addThenFlush(async (state) => {
     const sources = getAudienceSources();
     const media = sources.getPlayingMediaState(state) ?? { longUrl: '', primarySite: undefined };
-    const player = await sources.getMediaPlayerStateWithAdTags(state);
+    const player = playerWithAdTags ?? (await sources.getMediaPlayerStateWithAdTags(state));
     const first: unknown = Array.isArray(player?.mediaStates) ? player.mediaStates[0] : undefined;
     const adTagURL = isRecord(first) ? first.adTagURL : undefined;
     const texts = lotameTexts(getLotamePlatformWord(state));

@@ -166,6 +166,23 @@ describe('the audience behaviours', () => {
     ]);
   });
 
+  it('drops the texts of a video whose ad tags were still on their way when the next video started', async () => {
+    const answers: Array<(player: { mediaStates: unknown[] }) => void> = [];
+    installAudienceSources({
+      ...testSources,
+      getMediaPlayerStateWithAdTags: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    const store = createAudienceStore({ sagas: [lotameSaga] });
+    store.dispatch({ type: DID_WATCH_VIDEO });
+    store.dispatch({ type: DID_WATCH_VIDEO });
+    answers[1]?.({ mediaStates: [{ adTagURL: 'x?sz=1&iu=/second' }] });
+    answers[0]?.({ mediaStates: [{ adTagURL: 'x?sz=1&iu=/first' }] });
+    await settle();
+    expect(store.lotameCalls().filter((call) => call.includes('adcode'))).toEqual([
+      'add android : dataLayer : adcode : /second',
+    ]);
+  });
+
   it('skips the remaining texts and the send once consent is withdrawn between two texts', async () => {
     const store = createAudienceStore({ sagas: [lotameSaga], adsConfig: ADS_CONFIG });
     const add = store.services.Lotame.addBehaviorData;

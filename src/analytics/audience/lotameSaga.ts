@@ -55,7 +55,20 @@ const behaviorHandler = (creator: (action: AnyAction) => Thunk<Promise<void>> | 
 export const sendAppStartupBehaviorHandler = behaviorHandler(sendAppStartupBehaviorData);
 export const sendArticlePageViewBehaviorHandler = behaviorHandler(sendArticlePageViewBehaviorData);
 export const sendQuotePageViewBehaviorHandler = behaviorHandler(sendQuotePageViewBehaviorData);
-export const sendVODPlayBehaviorHandler = behaviorHandler(sendVODPlayBehaviorData);
+
+/**
+ * The video's ad tags are asked for inside the routine, so a newer video cancels a handler still
+ * waiting for them before any of its texts is added.
+ */
+export function* sendVODPlayBehaviorHandler(): SagaIterator {
+  if (!isOptedIn(yield select())) return;
+  try {
+    const player: unknown = yield call(getAudienceSources().getMediaPlayerStateWithAdTags, yield select());
+    yield putResolve(sendVODPlayBehaviorData(isRecord(player) ? player : { mediaStates: [] }) as never);
+  } catch {
+    // A video whose ad tags cannot be worked out sends nothing; the watchers keep running.
+  }
+}
 
 const screenURLOf = (action: AnyAction): string =>
   typeof action.screenURL === 'string' ? action.screenURL : '';
