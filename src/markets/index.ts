@@ -34,11 +34,8 @@ export {
 export { getIndexQuotes } from './sections/indexQuotes';
 export { fetchMarketsNews, getMarketsNewsTickers } from './sections/marketsNews';
 export { MarketStatuses } from './sections/constants';
-export {
-  getMarketsSectionFilter,
-  getMarketsSectionForScreenURL,
-  getMarketStatus,
-} from './sections/selectors';
+export { getMarketsSectionForScreenURL } from './sections/screenSections';
+export { getMarketsSectionFilter, getMarketStatus } from './sections/selectors';
 // The ad unit name of each markets section, which the audience behaviours name too.
 export { MarketsSectionAdUnitIds } from './format/marketsConstants';
 export { IndexBarSecurityPresentationStyles } from './sections/presentationStyles';
