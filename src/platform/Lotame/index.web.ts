@@ -5,6 +5,6 @@ import { createLazyLotame } from './lazy';
  * (`?dev=analytics`), nothing is sent to the platform, and the audience profile is the local
  * server's fixture. The recorder loads at the first call.
  */
-export const Lotame = createLazyLotame(async () => (await import('./webClient')).createWebLotame());
+export const Lotame = createLazyLotame(() => import('./webClient'));
 
 export type { LotameModule, RecordingLotameModule } from './types';

@@ -14,3 +14,8 @@ export const createWebLotame = (
   log: OutsideCallRecorder = runOutsideCalls,
   fetch: typeof globalThis.fetch = (...args) => globalThis.fetch(...args),
 ): RecordingLotameModule => createLotameRecorder({ log, readProfile: readProfileWith(fetch) });
+
+// The browser's one audience module, writing into the run's outside-call log; this module's own
+// exports are its operations, so the code that loads it takes the module as it comes.
+export const { initializeClient, initializeNetwork, addBehaviorData, sendBehaviorData, getAudienceData } =
+  createWebLotame();
