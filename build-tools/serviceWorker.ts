@@ -30,6 +30,7 @@ export const SERVER_PATH_PREFIXES = [
   'offline',
   'remote-config',
   'consent',
+  'audience',
   'assets',
 ];
 

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { Accounts, registerAccountRoutes, registerSessionControlRoutes } from './accounts';
+import { registerAudienceRoutes } from './audience';
 import {
   answerOverride,
   CONTROL_PREFIX,
@@ -105,6 +106,8 @@ const BASE_API_PREFIXES = [
   'qos',
   // The impression pixel: without it the page fallback would answer a lost impression with a 200.
   'mobiletracking',
+  // The audience mapping and intent pixels, likewise.
+  'audience',
   CONTROL_PREFIX.slice(1, -1),
 ];
 // Composed answers kept per set of security files; any client can ask for a new mix of tickers.
@@ -237,6 +240,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerQosRoutes(app);
   registerPersonalizationTrackRoute(app);
   registerMobileTrackingRoutes(app);
+  registerAudienceRoutes(app);
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');

@@ -52,16 +52,13 @@ export { adsReducer } from './reducers/ads';
 export { createScreenRules, type ScreenParameterSources, type ScreenRules } from './screenViews/screenRules';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 export { adSectionTypeForItemType, sectionTypeForDevice } from './adSectionTypes';
-export {
-  consentReadyMiddleware,
-  espReducer,
-  espSaga,
-  fetchEspConfig,
-  fetchLotameAudienceData,
-  idfaSaga,
-  lotameSaga,
-  trackBomboraSaga,
-} from './placeholders';
+export { consentReadyMiddleware, espReducer, espSaga, fetchEspConfig, idfaSaga } from './placeholders';
+// The audience pixels: the behaviours and session mapping of the data-management platform, the
+// intent-data pixel, and the audience profile fetched once per start.
+export { fetchLotameAudienceData } from './audience/loadAudienceData';
+export { lotameSaga } from './audience/lotameSaga';
+export { trackBomboraSaga } from './audience/bombora';
+export { type AudienceArticle, type AudienceSources, installAudienceSources } from './audience/sources';
 export { adsSaga } from './adsSaga';
 export { setAdParamsReducer } from './reducers/setAdParams';
 export { type ArrayAdItem, injectAdsIntoArrayContent } from './arrayAds';

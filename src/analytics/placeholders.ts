@@ -30,16 +30,7 @@ export const espReducer = placeholderReducer(espInitialState);
 /** Pre-start step: the marketing-messaging configuration. */
 export const fetchEspConfig = placeholderStep();
 
-/** Post-start step: the audience data of the data-management platform. */
-export const fetchLotameAudienceData = placeholderStep();
-
 // Root sagas
-
-/** Root saga: the intent-data pixel on content views. */
-export const trackBomboraSaga = idleSaga();
-
-/** Root saga: the audience behaviours on content views. */
-export const lotameSaga = idleSaga();
 
 /** Root saga: the marketing-messaging profile. */
 export const espSaga = idleSaga();

@@ -20,6 +20,7 @@ import {
   SET_AD_STATE,
 } from './actionTypes';
 import { advertisingId } from './adsActions';
+import { lotameSliceCases } from './audience/reducer';
 import { configureAnalytics } from './middleware/configureAnalytics';
 import { analyticsHandlersOf } from './middleware/registry';
 import type { AnalyticsHandlerTable, AnalyticsStore } from './middleware/types';
@@ -27,7 +28,7 @@ import { consentReadyMiddleware } from './placeholders';
 import { adsInitialState, adsReducer } from './reducers/ads';
 import { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 import { kisaInitialState, kisaReducer } from './reducers/kisa';
-import { lotameInitialState, lotameReducer } from './reducers/lotame';
+import { installLotameReducer, lotameInitialState, lotameReducer } from './reducers/lotame';
 import { setAdParamsInitialState, setAdParamsReducer } from './reducers/setAdParams';
 import { tcfv2InitialState, tcfv2Reducer } from './reducers/tcfv2';
 import {
@@ -273,6 +274,11 @@ describe('impression tracking and audience selectors', () => {
       },
     };
     const run = (actions: AnyAction[]) => ({ lotame: actions.reduce(lotameReducer, lotameInitialState) });
+    // Before the audience fetch's chunk installs the cases, the slice keeps its initial state.
+    expect(getLotameAudienceIds(run([createAction(FETCH_AUDIENCE_DATA, { audienceData: profile })]))).toEqual(
+      [''],
+    );
+    installLotameReducer(lotameSliceCases);
     expect(getLotameAudienceIds(run([]))).toEqual(['']);
     expect(getLotameAudienceIds(run([createAction(FETCH_AUDIENCE_DATA, { audienceData: profile })]))).toEqual(
       ['1', '2'],

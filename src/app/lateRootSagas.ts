@@ -6,6 +6,7 @@ import {
   adsSaga,
   espSaga,
   idfaSaga,
+  installAudienceSources,
   installYouboraReducer,
   installYouboraSources,
   kisaSaga,
@@ -29,6 +30,7 @@ import { mobileOnboardingSaga, newsletterSubscriptionsSaga, subscriberOnboarding
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
+import { createAudienceSources } from './analyticsAudienceSources';
 import { installAppAnalyticsHandlers } from './analyticsHandlers';
 import { createYouboraSources } from './analyticsQosSources';
 import { analyticsSagaWithSources } from './analyticsUserPropertySources';
@@ -38,12 +40,14 @@ import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 // The player's, the watchlist table's and the video QoS records' reducers come with this chunk at the
 // latest, so the actions their slices kept until then reach them once the first card is drawn,
 // whether or not the player or a watchlist has been opened; so do the analytics handlers, for the
-// actions the middleware kept, and the media readers of the video QoS beacons.
+// actions the middleware kept, the media readers of the video QoS beacons, and the readers the
+// audience behaviours describe a view with.
 installPlayerReducer();
 installWatchlistTableReducer();
 installYouboraReducer();
 void installAppAnalyticsHandlers();
 installYouboraSources(createYouboraSources());
+installAudienceSources(createAudienceSources());
 
 // Analytics may not reach account code, so its Korean consent saga is handed the deletion it asks for.
 function kisaSagaWithAccountDeletion() {

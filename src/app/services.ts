@@ -34,6 +34,7 @@ import { ImagePrefetch } from '@/platform/ImagePrefetch';
 import { InterstitialAd } from '@/platform/InterstitialAd';
 import { LayoutDirection } from '@/platform/LayoutDirection';
 import { Linking } from '@/platform/Linking';
+import { Lotame } from '@/platform/Lotame';
 import { createLazyLudexUtils } from '@/platform/LudexClient/lazy';
 import type { LudexTransport } from '@/platform/LudexClient/types';
 import { MailComposer } from '@/platform/MailComposer';
@@ -126,6 +127,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     MediaControls,
     FabricAnswers,
     AppEventsLogger,
+    Lotame,
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
     Clipboard,
     Alert: AlertService,

@@ -34,7 +34,10 @@ export {
 export { getIndexQuotes } from './sections/indexQuotes';
 export { fetchMarketsNews, getMarketsNewsTickers } from './sections/marketsNews';
 export { MarketStatuses } from './sections/constants';
+export { getMarketsSectionForScreenURL } from './sections/screenSections';
 export { getMarketsSectionFilter, getMarketStatus } from './sections/selectors';
+// The ad unit name of each markets section, which the audience behaviours name too.
+export { MarketsSectionAdUnitIds } from './format/marketsConstants';
 export { IndexBarSecurityPresentationStyles } from './sections/presentationStyles';
 export type { IndexQuote } from './types';
 

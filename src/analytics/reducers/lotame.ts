@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
+import { createLazySlice } from '@/core/store/lazy';
 
-import { FETCH_AUDIENCE_DATA } from '../actionTypes';
-import type { AnalyticsAction, LotameAudienceProfile, LotameState } from '../types';
+import type { LotameState } from '../types';
 
 /** An empty profile; the one empty id joins to an empty targeting value. */
 export const lotameInitialState: LotameState = {
@@ -11,22 +10,12 @@ export const lotameInitialState: LotameState = {
   audienceIds: [''],
 };
 
-const isProfile = (value: unknown): value is LotameAudienceProfile =>
-  typeof value === 'object' && value !== null && typeof (value as LotameAudienceProfile).Profile === 'object';
+// Only the audience fetch writes the slice, and its chunk installs the cases before it dispatches, so
+// the launch carries the initial state alone.
+const slice = createLazySlice(lotameInitialState);
 
 /** The `lotame` slice: the last audience profile and its audience ids. */
-export function lotameReducer(state: LotameState = lotameInitialState, anyAction: AnyAction): LotameState {
-  const action = anyAction as AnalyticsAction;
-  switch (action.type) {
-    case FETCH_AUDIENCE_DATA: {
-      if (!isProfile(action.audienceData)) return state;
-      const audiences = action.audienceData.Profile?.Audiences?.Audience;
-      return {
-        audienceData: action.audienceData,
-        audienceIds: Array.isArray(audiences) ? audiences.map((audience) => audience?.id ?? '') : [],
-      };
-    }
-    default:
-      return state;
-  }
-}
+export const lotameReducer = slice.reducer;
+
+/** Hands the slice its cases; the audience fetch's chunk does it as it loads. */
+export const installLotameReducer = slice.install;

@@ -24,6 +24,7 @@ import type { ImagePrefetchModule } from '@/platform/ImagePrefetch/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
 import type { LayoutDirectionModule } from '@/platform/LayoutDirection/types';
 import type { LinkingModule } from '@/platform/Linking/types';
+import type { LotameModule } from '@/platform/Lotame/types';
 import type { LudexUtilsApi } from '@/platform/LudexClient/types';
 import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
@@ -337,7 +338,8 @@ export interface Services {
   SystemAppSettings: OpenAppSettingsModule;
   /** The cast sender framework. */
   GoogleCast: GoogleCastModule;
-  Lotame: ModuleHandle;
+  /** The audience module of the data-management platform. */
+  Lotame: LotameModule;
   AccessibilityInfo: typeof AccessibilityInfo;
   /** The OAuth authorizer (Google sign-in). */
   RNAppAuth: OAuthAuthorizerModule;

@@ -108,6 +108,10 @@ export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
 // The moments a piece of content is on view with its data, which analytics turns into visits.
 /** article: a story arrived (`result`, `url`, and the ads configuration of the frame it was filed in). */
 export const FETCH_STORY_SUCCESS = 'wrenfold/redux/story/FETCH_STORY_SUCCESS';
+/** markets: the quote tab shown changed (`newSubsection`, `ticker`); the intent pixel counts it as a view. */
+export const QUOTE_CHANGE_SUBSECTION = 'wrenfold/quote/CHANGE_SUBSECTION';
+/** markets: the financials type chosen changed (`ticker`, `newFinancialsType`); counted as a view too. */
+export const QUOTE_CHANGE_FINANCIALS_TYPE = 'wrenfold/quote/CHANGE_FINANCIALS_TYPE';
 /** markets: a category fetch of a ticker began, succeeded or failed (`ticker`, `category`, `status`, `result`). */
 export const QUOTE_DATA_LOADING_STATUS_CHANGE = 'wrenfold/quote/CHANGE_DATA_LOADING_STATUS';
 // media: the player's, picture in picture's and the prerolls' events, which carry no player id, and

@@ -25,6 +25,7 @@ import { createFakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLayoutDirection } from '@/platform/LayoutDirection/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeLotame } from '@/platform/Lotame/fake';
 import { createFakeLudexUtils } from '@/platform/LudexClient/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
@@ -148,6 +149,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
         FabricAnswers: createFakeFabricAnswers(outsideCalls),
         AppEventsLogger: createFakeAppEventsLogger(outsideCalls),
         YouboraRecorder: createFakeYouboraRecorder(outsideCalls),
+        Lotame: createFakeLotame({ log: outsideCalls }),
       };
     })(),
     AppIndexing: { indexLocation: () => undefined },

@@ -8,10 +8,8 @@ export { QUOTE_DATA_LOADING_STATUS_CHANGE } from '@/core/store/sharedActionTypes
 export const QUOTE_CHANGE_CHART_PERIOD = `${QUOTE}CHANGE_CHART_PERIOD`;
 /** The securities drawn against the main one changed (`ticker`, `newChartComparedWith`). */
 export const QUOTE_CHANGE_CHART_COMPARED_WITH = `${QUOTE}CHANGE_CHART_COMPARED_WITH`;
-/** The quote tab shown changed (`newSubsection`, `ticker`). */
-export const QUOTE_CHANGE_SUBSECTION = `${QUOTE}CHANGE_SUBSECTION`;
-/** The financials type chosen changed (`ticker`, `newFinancialsType`). */
-export const QUOTE_CHANGE_FINANCIALS_TYPE = `${QUOTE}CHANGE_FINANCIALS_TYPE`;
+/** The quote tab shown changed (`newSubsection`, `ticker`); the financials type chosen changed (`ticker`, `newFinancialsType`). */
+export { QUOTE_CHANGE_FINANCIALS_TYPE, QUOTE_CHANGE_SUBSECTION } from '@/core/store/sharedActionTypes';
 /** A quote table's column header was pressed; the markets saga works out the next sort. */
 export const SORT_QUOTES_TABLE_BY_COLUMN_PRESS = `${QUOTE}SORT_QUOTES_TABLE_BY_COLUMN_PRESS`;
 /** A quote table's sort (`column`, `ticker`, `quoteCategory`, `sortOrder`). */

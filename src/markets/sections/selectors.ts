@@ -208,17 +208,3 @@ export function getMarketsSectionForSecurity(
       return null;
   }
 }
-
-const SCREEN_SECTIONS: Readonly<Record<string, string>> = Object.freeze({
-  '/markets': 'OVERVIEW',
-  '/markets/indices': MarketsDataSectionKey.INDICES,
-  '/markets/commodities': MarketsDataSectionKey.COMMODITIES,
-  '/markets/currencies': MarketsDataSectionKey.CURRENCIES,
-  '/markets/futures': MarketsDataSectionKey.FUTURES,
-  '/markets/rates': MarketsDataSectionKey.RATES,
-  '/markets/bonds': MarketsDataSectionKey.BONDS,
-});
-
-/** The section a markets screen path shows; null for any other path. */
-export const getMarketsSectionForScreenURL = (path: unknown): string | null =>
-  typeof path === 'string' && Object.hasOwn(SCREEN_SECTIONS, path) ? (SCREEN_SECTIONS[path] ?? null) : null;

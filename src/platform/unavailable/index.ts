@@ -66,7 +66,6 @@ export const isUnavailableModule = (candidate: unknown): boolean =>
  */
 export const UNAVAILABLE_MODULE_NAMES = [
   'IterableUtils',
-  'Lotame',
   'RNCarPlayBridge',
   'RNCarPlayBridgeEmitter',
   'IDFAManager',
