@@ -1,5 +1,4 @@
-import { createFileSystemUtils } from '@/core/offline/fileSystemHelper';
-import { bytesToSize } from '@/core/offline/fileSystemHelper';
+import { bytesToSize, createFileSystemUtils } from '@/core/offline/fileSystemHelper';
 import { getFilesystemInfo } from '@/core/offline/offlineCacheStorage';
 import {
   getLaunchTimes,
