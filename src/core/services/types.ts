@@ -40,6 +40,7 @@ import type { StoreReviewModule } from '@/platform/TXStoreReview/types';
 import type { TwitterSigninModule } from '@/platform/TXTwitterSignin/types';
 import type { VarnisUtilsApi } from '@/platform/Varnis/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
+import type { StreamSenseModule } from '@/platform/StreamSense/types';
 import type { YouboraRecorderModule } from '@/platform/YouboraRecorder/types';
 
 import type {
@@ -327,6 +328,11 @@ export interface Services {
    * platform's own log, which loads with them rather than with the launch.
    */
   YouboraRecorder?: YouboraRecorderModule;
+  /**
+   * Playback measurement; absent, the media measurement uses the platform's own module, which loads
+   * with the analytics handlers rather than with the launch.
+   */
+  StreamSense?: StreamSenseModule;
   /** Facebook app events. */
   AppEventsLogger: AppEventsLoggerApi;
   IterableUtils: ModuleHandle;

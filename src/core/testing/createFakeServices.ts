@@ -47,6 +47,7 @@ import { createFakeTwitterSignin } from '@/platform/TXTwitterSignin/fake';
 import { createUnavailableModule, createUnavailableModules } from '@/platform/unavailable';
 import { createFakeVarnisUtils } from '@/platform/Varnis/fake';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
+import { createFakeStreamSense } from '@/platform/StreamSense/fake';
 import { createFakeYouboraRecorder } from '@/platform/YouboraRecorder/fake';
 
 import { buildCoreServices } from '../services/buildCoreServices';
@@ -145,6 +146,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
         FabricAnswers: createFakeFabricAnswers(outsideCalls),
         AppEventsLogger: createFakeAppEventsLogger(outsideCalls),
         YouboraRecorder: createFakeYouboraRecorder(outsideCalls),
+        StreamSense: createFakeStreamSense(outsideCalls),
       };
     })(),
     AppIndexing: { indexLocation: () => undefined },
