@@ -33,7 +33,10 @@ export {
 } from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export { CardPressHandler } from './tracking/CardPressHandler';
-export { GAVideoEventHandler, ScrollDepthHandler, StreamSenseHandler } from './placeholders';
+export { GAVideoEventHandler } from './placeholders';
+// Reading and viewing measurement: scroll depth of article pages, and playback to StreamSense.
+export { ScrollDepthHandler } from './tracking/ScrollDepthHandler';
+export { StreamSenseHandler, type StreamSenseSources } from './media/StreamSenseHandler';
 // The screen views of Firebase and comScore, built by the app with its rules and sources.
 export { ComScoreScreenViewHandler } from './screenViews/ComScoreScreenViewHandler';
 export { GAScreenViewHandler } from './screenViews/GAScreenViewHandler';

@@ -57,12 +57,8 @@ export const consentReadyMiddleware = (_services: Services): Middleware => passT
 // Analytics handlers, each sending nothing
 
 export {
-  /** `streamSense`: media measurement. */
-  PlaceholderAnalyticsHandler as StreamSenseHandler,
   /** `gaVideoEvent`: media-player events. */
   PlaceholderAnalyticsHandler as GAVideoEventHandler,
-  /** `scrollDepth`: scroll-depth events. */
-  PlaceholderAnalyticsHandler as ScrollDepthHandler,
 } from './middleware/placeholderHandler';
 
 // Event formats: one map of rows per feature

@@ -1,6 +1,7 @@
 import type { Services } from '@/core/services/types';
 import { ComScore } from '@/platform/ComScore';
 import type { ComScoreModule } from '@/platform/ComScore/types';
+import { StreamSense } from '@/platform/StreamSense';
 
 import {
   type AnalyticsHandlerTable,
@@ -49,7 +50,8 @@ export const buildAnalyticsHandlers = (
     didWatchVideo: new DidWatchVideoHandler(),
     didReadNewsArticle: new DidReadNewsArticleHandler(services),
     personalization: new PersonalizationTrackingHandler(services),
-    streamSense: new StreamSenseHandler(),
+    // Like comScore's, the measurement module loads with this table, not with the launch.
+    streamSense: new StreamSenseHandler(services.StreamSense ?? StreamSense, screenViews.sources),
     didVisitQuote: new DidVisitQuoteHandler(),
     didVisitTopic: new DidVisitTopicHandler(),
     cardVisibility: new CardVisibilityHandler(services, sources),
@@ -57,7 +59,7 @@ export const buildAnalyticsHandlers = (
     gaScreenView: new GAScreenViewHandler(services, screenViews),
     gaVideoEvent: new GAVideoEventHandler(services),
     comScoreScreenView: new ComScoreScreenViewHandler(comScore, services, screenViews),
-    scrollDepth: new ScrollDepthHandler(services),
+    scrollDepth: new ScrollDepthHandler(services, sources),
     appIndexing: new AppIndexingHandler(services, createAppIndexingSources()),
     gaEvent: new GAEventHandler(services, {
       sources,

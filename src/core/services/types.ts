@@ -34,13 +34,13 @@ import type { PushNotificationsModule } from '@/platform/PushNotifications/types
 import type { QuickActionsModule } from '@/platform/QuickActions/types';
 import type { SecureStoreModule } from '@/platform/SecureStore/types';
 import type { ShareModule } from '@/platform/Share/types';
+import type { StreamSenseModule } from '@/platform/StreamSense/types';
 import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import type { TXPushNotificationsModule } from '@/platform/TXPushNotifications/types';
 import type { StoreReviewModule } from '@/platform/TXStoreReview/types';
 import type { TwitterSigninModule } from '@/platform/TXTwitterSignin/types';
 import type { VarnisUtilsApi } from '@/platform/Varnis/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
-import type { StreamSenseModule } from '@/platform/StreamSense/types';
 import type { YouboraRecorderModule } from '@/platform/YouboraRecorder/types';
 
 import type {

@@ -39,6 +39,7 @@ import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 import { createFakeShare } from '@/platform/Share/fake';
 import { createOutsideCallRecorder } from '@/platform/shared/outsideCallRecorder';
+import { createFakeStreamSense } from '@/platform/StreamSense/fake';
 import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import { createFakeTXPushNotifications } from '@/platform/TXPushNotifications/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
@@ -47,7 +48,6 @@ import { createFakeTwitterSignin } from '@/platform/TXTwitterSignin/fake';
 import { createUnavailableModule, createUnavailableModules } from '@/platform/unavailable';
 import { createFakeVarnisUtils } from '@/platform/Varnis/fake';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
-import { createFakeStreamSense } from '@/platform/StreamSense/fake';
 import { createFakeYouboraRecorder } from '@/platform/YouboraRecorder/fake';
 
 import { buildCoreServices } from '../services/buildCoreServices';

@@ -9,7 +9,9 @@ import type { StreamSenseModule } from './types';
 export const StreamSense: StreamSenseModule = {
   ...STREAM_SENSE_EVENTS,
   notify() {
-    throw new Error('StreamSense is not available in this build: the playback-measurement SDK is not installed');
+    throw new Error(
+      'StreamSense is not available in this build: the playback-measurement SDK is not installed',
+    );
   },
 };
 
