@@ -99,6 +99,7 @@ BENCHES := \
 	inVite:analyticsMiddleware \
 	inVite:videoQos \
 	inVite:personalization \
+	inVite:scrollDepth \
 	support \
 	attributions \
 	onboarding
