@@ -98,6 +98,7 @@ BENCHES := \
 	inVite:adInsertion \
 	inVite:analyticsMiddleware \
 	inVite:videoQos \
+	inVite:videoEvents \
 	inVite:personalization \
 	inVite:scrollDepth \
 	support \

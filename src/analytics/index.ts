@@ -33,10 +33,19 @@ export {
 } from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export { CardPressHandler } from './tracking/CardPressHandler';
-export { GAVideoEventHandler } from './placeholders';
 // Reading and viewing measurement: scroll depth of article pages, and playback to StreamSense.
 export { ScrollDepthHandler } from './tracking/ScrollDepthHandler';
 export { StreamSenseHandler, type StreamSenseSources } from './media/StreamSenseHandler';
+// The video events, their rows written by the media feature and its readers handed in by the app.
+export { GAVideoEventHandler } from './media/GAVideoEventHandler';
+export type {
+  MediaEventField,
+  MediaEventFormat,
+  MediaEventFormatMap,
+  MediaEventFormatMapLoader,
+  MediaEventParams,
+  VideoEventSources,
+} from './media/mediaEventParams';
 // The screen views of Firebase and comScore, built by the app with its rules and sources.
 export { ComScoreScreenViewHandler } from './screenViews/ComScoreScreenViewHandler';
 export { GAScreenViewHandler } from './screenViews/GAScreenViewHandler';

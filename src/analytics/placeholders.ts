@@ -13,8 +13,7 @@ import type { EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
-// the middleware chain passes every action on, each analytics handler sends nothing, each
-// event-format map holds no row.
+// the middleware chain passes every action on, each event-format map holds no row.
 
 // Slices
 
@@ -53,13 +52,6 @@ export const idfaSaga = idleSaga();
 
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
-
-// Analytics handlers, each sending nothing
-
-export {
-  /** `gaVideoEvent`: media-player events. */
-  PlaceholderAnalyticsHandler as GAVideoEventHandler,
-} from './middleware/placeholderHandler';
 
 // Event formats: one map of rows per feature
 

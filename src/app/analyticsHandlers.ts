@@ -1,3 +1,4 @@
+import { createLogger } from '@/core/logger';
 import type { Services } from '@/core/services/types';
 import { ComScore } from '@/platform/ComScore';
 import type { ComScoreModule } from '@/platform/ComScore/types';
@@ -21,28 +22,34 @@ import {
   GAScreenViewHandler,
   GAVideoEventHandler,
   installAnalyticsHandlers,
+  type MediaEventFormatMap,
   PersonalizationTrackingHandler,
   ScrollDepthHandler,
   StreamSenseHandler,
 } from '@/analytics';
+import { loadVideoEventFormatMaps } from '@/media';
 
 import { createAppIndexingSources } from './analyticsContentVisitSources';
 import { loadAppEventFormatMaps } from './analyticsEventFormats';
 import { createAnalyticsEventSources } from './analyticsEventSources';
 import { APP_SCREEN_RULES } from './analyticsScreenRules';
 import { createScreenViewSources } from './analyticsScreenViewSources';
+import { createVideoEventSources } from './analyticsVideoEventSources';
+
+const log = createLogger('analytics');
 
 /**
  * The analytics handlers, each built with what it takes: nothing, the one services object, the
  * comScore module (null where it is absent), which only its handler uses and so loads with this
- * table rather than with the launch's services, or the features' raw-event rows, which the raw-event
- * handler merges with analytics' own. The middleware runs them in its registry order, whatever the
- * order here.
+ * table rather than with the launch's services, the features' raw-event rows, which the raw-event
+ * handler merges with analytics' own, or the media units' video-event rows. The middleware runs them
+ * in its registry order, whatever the order here.
  */
 export const buildAnalyticsHandlers = (
   services: Services,
   comScore: ComScoreModule | null = ComScore,
   featureEventFormatMaps: readonly EventFormatMap[] = [],
+  videoEventFormatMaps: readonly MediaEventFormatMap[] = [],
 ): AnalyticsHandlerTable => {
   const sources = createAnalyticsEventSources();
   const screenViews = { rules: APP_SCREEN_RULES, sources: createScreenViewSources() };
@@ -57,7 +64,11 @@ export const buildAnalyticsHandlers = (
     cardVisibility: new CardVisibilityHandler(services, sources),
     cardPress: new CardPressHandler(services, sources),
     gaScreenView: new GAScreenViewHandler(services, screenViews),
-    gaVideoEvent: new GAVideoEventHandler(services),
+    gaVideoEvent: new GAVideoEventHandler(services, {
+      eventFormatMaps: videoEventFormatMaps,
+      sources: createVideoEventSources(),
+      eventSources: sources,
+    }),
     comScoreScreenView: new ComScoreScreenViewHandler(comScore, services, screenViews),
     scrollDepth: new ScrollDepthHandler(services, sources),
     appIndexing: new AppIndexingHandler(services, createAppIndexingSources()),
@@ -75,6 +86,19 @@ export const buildAnalyticsHandlers = (
  * builds the table and catches up with the actions it kept, so each of them meets every row.
  */
 export async function installAppAnalyticsHandlers(): Promise<void> {
-  const featureMaps = await loadAppEventFormatMaps();
-  installAnalyticsHandlers((services) => buildAnalyticsHandlers(services, ComScore, featureMaps));
+  const [featureMaps, videoMaps] = await Promise.all([
+    loadAppEventFormatMaps(),
+    loadAppVideoEventFormatMaps(),
+  ]);
+  installAnalyticsHandlers((services) => buildAnalyticsHandlers(services, ComScore, featureMaps, videoMaps));
+}
+
+/** The video-event rows; when their chunk cannot be fetched, no video event is sent, the rest still are. */
+async function loadAppVideoEventFormatMaps(): Promise<readonly MediaEventFormatMap[]> {
+  try {
+    return await loadVideoEventFormatMaps();
+  } catch (error) {
+    log.warn('video event formats not loaded:', error instanceof Error ? error.message : typeof error);
+    return [];
+  }
 }

@@ -157,7 +157,7 @@ export { AUTOPLAY_STOP } from '@/core/store/sharedActionTypes';
 export { AUTOPLAY_ERROR } from '@/core/store/sharedActionTypes';
 export { AUTOPLAY_BUFFER } from '@/core/store/sharedActionTypes';
 export { AUTOPLAY_PING } from '@/core/store/sharedActionTypes';
-export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMPLETION_UPDATE';
+export { AUTOPLAY_COMPLETION_UPDATE } from '@/core/store/sharedActionTypes';
 /** A card's autoplay media state, with its playback URL (`id`, `mediaState`). */
 export const AUTOPLAY_RETRIEVE_MEDIA_DETAILS = 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS';
 

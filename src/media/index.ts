@@ -73,5 +73,8 @@ export { textToSpeechPress } from './player/textToSpeech';
 export { loadRadioPlaceholderImage } from './player/components/loadRadioPlaceholderImage';
 export { loadVideoControlsOverlay } from './player/components/loadVideoControlsOverlay';
 
-// The live-media cards' raw-event rows, loaded with the analytics handlers.
-export { loadMediaEventFormatMaps } from './loadEventFormatMaps';
+// The live-media cards' raw-event rows and the player's and car's video-event rows, loaded with the
+// analytics handlers, and what the video events read of the player, the feed's videos and casting.
+export { loadMediaEventFormatMaps, loadVideoEventFormatMaps } from './loadEventFormatMaps';
+export { getAutoplayMediaStateById } from './autoplay/selectors';
+export { isConnectedToGoogleCast } from './player/selectors';

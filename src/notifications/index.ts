@@ -40,6 +40,7 @@ export {
   type AutoPlayNetworkConnectionOption,
   AutoPlayNetworkConnectionOptions,
   ColorSchemeKey,
+  LiveMediaID,
   NewsRegion,
   type NewsRegionKey,
   NewsRegionName,

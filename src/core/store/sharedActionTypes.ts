@@ -147,6 +147,8 @@ export const AUTOPLAY_LOAD = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD';
 export const AUTOPLAY_PLAY = 'wrenfold/redux/autoplay/AUTOPLAY_PLAY';
 /** `isPaused` false, `currentTime` 0. */
 export const AUTOPLAY_PLAYBACK_SESSION_START = 'wrenfold/redux/autoplay/AUTOPLAY_PLAYBACK_SESSION_START';
+/** A completion marker of the inline video was reached (`completionMark`). */
+export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMPLETION_UPDATE';
 /** `isPaused` true, `currentTime` in whole seconds. */
 export const AUTOPLAY_PAUSE = 'wrenfold/redux/autoplay/AUTOPLAY_PAUSE';
 /** `isPaused` false, `currentTime` in whole seconds. */

@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import type { CastLoadRequest, CastMediaStatus } from '@/platform/GoogleCast/types';
 
 import { GOOGLE_CAST_MEDIA_STOP, isMediaCastedToGoogleCast } from '../player/castReceiver';
+import { GOOGLE_CAST_SESSION_ENDED, GOOGLE_CAST_SESSION_STARTED } from '../player/castSessionTypes';
 import type { CastState } from '../types';
 
 const cast = (name: string) => `wrenfold/redux/cast/${name}`;
@@ -10,19 +11,17 @@ const cast = (name: string) => `wrenfold/redux/cast/${name}`;
 export const GOOGLE_CAST_STARTUP = cast('GOOGLE_CAST_STARTUP');
 export const GOOGLE_CAST_UPDATE_CONNECTED_STATE = cast('GOOGLE_CAST_UPDATE_CONNECTED_STATE');
 export const GOOGLE_CAST_SESSION_START = cast('GOOGLE_CAST_SESSION_START');
-export const GOOGLE_CAST_SESSION_STARTED = cast('GOOGLE_CAST_SESSION_STARTED');
 export const GOOGLE_CAST_SESSION_START_FAILED = cast('GOOGLE_CAST_SESSION_START_FAILED');
 export const GOOGLE_CAST_SESSION_SUSPENDED = cast('GOOGLE_CAST_SESSION_SUSPENDED');
 export const GOOGLE_CAST_SESSION_RESUME = cast('GOOGLE_CAST_SESSION_RESUME');
 export const GOOGLE_CAST_SESSION_RESUMED = cast('GOOGLE_CAST_SESSION_RESUMED');
 export const GOOGLE_CAST_SESSION_END = cast('GOOGLE_CAST_SESSION_END');
-export const GOOGLE_CAST_SESSION_ENDED = cast('GOOGLE_CAST_SESSION_ENDED');
 export const GOOGLE_CAST_MEDIA_CAST = cast('GOOGLE_CAST_MEDIA_CAST');
 export const GOOGLE_CAST_MEDIA_CAST_SUCCESS = cast('GOOGLE_CAST_MEDIA_CAST_SUCCESS');
 export const GOOGLE_CAST_MEDIA_PAUSE = cast('GOOGLE_CAST_MEDIA_PAUSE');
 export const GOOGLE_CAST_UPDATE_CURRENT_TIME = cast('GOOGLE_CAST_UPDATE_CURRENT_TIME');
 export const GOOGLE_CAST_UPDATE_MEDIA_STATUS = cast('GOOGLE_CAST_UPDATE_MEDIA_STATUS');
-export { GOOGLE_CAST_MEDIA_STOP };
+export { GOOGLE_CAST_MEDIA_STOP, GOOGLE_CAST_SESSION_ENDED, GOOGLE_CAST_SESSION_STARTED };
 export const GOOGLE_CAST_MEDIA_PLAYBACK_ENDED = cast('GOOGLE_CAST_MEDIA_PLAYBACK_ENDED');
 export { GOOGLE_CAST_REMOVE_LISTENERS } from './castEntry';
 

@@ -5,8 +5,9 @@ import type { MediaState } from '../types';
 // The values every media analytics event carries, read from the event's context.
 
 export interface MediaEventContext {
-  mediaState?: MediaState | null;
-  mediaTypeOverride?: string;
+  /** The item the event is about, a media state; read only as far as it is one. */
+  mediaState?: unknown;
+  mediaTypeOverride?: string | null;
   isLiveEvent?: boolean;
   liveTVRegion?: string;
   continuousPlay?: unknown;
@@ -23,7 +24,7 @@ type Getter = (action: unknown, context: MediaEventContext) => unknown;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const entryOf = (context: MediaEventContext): Partial<MediaState> =>
-  isRecord(context.mediaState) ? context.mediaState : {};
+  isRecord(context.mediaState) ? (context.mediaState as Partial<MediaState>) : {};
 const isLive = (context: MediaEventContext) => entryOf(context).isLive === true;
 const dfpTargetOf = (context: MediaEventContext) => {
   const adParams = entryOf(context).adParams;
