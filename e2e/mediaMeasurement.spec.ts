@@ -101,6 +101,12 @@ const furthestReported = (page: Page) =>
     TRACK_SCROLL_DEPTH,
   );
 
+/** The screen URL analytics names the screen on view by. */
+const currentScreenURL = (page: Page) =>
+  page.evaluate(
+    () => (window.__wrenfold!.getState() as { analytics: { screenURL: string } }).analytics.screenURL,
+  );
+
 const video = (page: Page) =>
   page.getByTestId('media.surface.video').evaluate((element) => {
     const media = element as HTMLVideoElement;
@@ -145,7 +151,7 @@ test.beforeEach(async ({ page }) => {
   await placeReaderInEU(page);
 });
 
-test('a video played, paused, sought and ended is reported to StreamSense in order', async ({
+test('a video played, paused, sought and ended is reported to StreamSense and as media-player events in order', async ({
   page,
 }, testInfo) => {
   test.setTimeout(90_000);
@@ -210,6 +216,26 @@ test('a video played, paused, sought and ended is reported to StreamSense in ord
   const play = notifies.find(({ event }) => event === 'PLAY')!;
   expect(play.labels).toMatchObject({ ns_st_ty: 'vod', ns_st_ct: 'vc11', ns_st_ci: VIDEO_ID, ns_st_ad: 0 });
   expect(play.labels).not.toHaveProperty('ns_st_li');
+
+  // The same playback as media-player events of the data layer.
+  await recordsPage(page).getByTestId('devmode.analytics.sink.FirebaseAnalytics').click();
+  const playerEvents = (await listedEvents(page, 'mediaPlayerEvent')).map(
+    ({ action, label }) => `${action} ${label}`,
+  );
+  expect(
+    inOrder(playerEvents, [
+      'play preroll',
+      'end preroll',
+      'play content',
+      'pause content',
+      'resume content',
+      'end content',
+    ]),
+    playerEvents.join(', '),
+  ).toBe(true);
+  await screenshots(page, testInfo, 'media-measurement-player-events');
+  // No handler failed on the way.
+  await recordsPage(page).getByTestId('devmode.analytics.sink.All').click();
   await expect(
     recordsPage(page)
       .getByTestId('devmode.analytics.call.FabricAnswers.logCustomEvent')
@@ -230,23 +256,28 @@ test('an article read to its end and left sends one "scrollDepth" under its own 
   await expect(headline).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await headline.click();
   await expect(page.getByTestId(`article-title-${LEDE_ID}`).last()).toBeVisible();
+  // The page's first report past a quarter fixes its screen URL: the reader starts reading once the
+  // app names the article's screen.
+  await expect.poll(() => currentScreenURL(page)).toContain('/news/articles/');
   const end = page.getByTestId(`article-end-${LEDE_ID}`).last();
   await scrollArticleTo(page, LEDE_ID, end);
-  // What follows the story loads as the reader nears it, so the bottom moves: scroll to it until the
-  // page reports the last quarter.
+  // What follows the story loads as the reader nears it, so the bottom moves, and each update of the
+  // page starts its maxima again from where the reader is: stay at the bottom until it holds still.
   const container = page.getByTestId(`article-container-${LEDE_ID}`).last();
+  let lastHeight = -1;
   await expect
     .poll(async () => {
-      await container.evaluate((element) => {
+      const height = await container.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
+        return element.scrollHeight;
       });
-      return furthestReported(page);
+      const isStill = height === lastHeight;
+      lastHeight = height;
+      return isStill && (await furthestReported(page)) === 100;
     }, AFTER_CHOICE)
-    .toBe(100);
+    .toBe(true);
   await screenshots(page, testInfo, 'scroll-depth-article-end');
-  const articleScreenURL = await page.evaluate(
-    () => (window.__wrenfold!.getState() as { analytics: { screenURL: string } }).analytics.screenURL,
-  );
+  const articleScreenURL = await currentScreenURL(page);
 
   await page.goBack();
   await expect(homeFeed(page)).toBeVisible();
@@ -262,6 +293,11 @@ test('an article read to its end and left sends one "scrollDepth" under its own 
     label: `article.${depth!.pages}.100`,
   });
   expect(Number(depth!.pages)).toBeGreaterThan(0);
+  await expect(
+    recordsPage(page)
+      .getByTestId('devmode.analytics.call.FabricAnswers.logCustomEvent')
+      .filter({ hasText: 'AnalyticsHandlerError' }),
+  ).toHaveCount(0);
   await page.getByTestId('devmode.analytics.fold').click();
   await showRecordsOf(page, testInfo, 'FirebaseAnalytics', 'scroll-depth-records');
   expect(problems).toEqual([]);
