@@ -102,6 +102,7 @@ BENCHES := \
 	inVite:videoQos \
 	inVite:videoEvents \
 	inVite:personalization \
+	inVite:scrollDepth \
 	support \
 	attributions \
 	onboarding

@@ -33,7 +33,9 @@ export {
 } from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export { CardPressHandler } from './tracking/CardPressHandler';
-export { ScrollDepthHandler, StreamSenseHandler } from './placeholders';
+// Reading and viewing measurement: scroll depth of article pages, and playback to StreamSense.
+export { ScrollDepthHandler } from './tracking/ScrollDepthHandler';
+export { StreamSenseHandler, type StreamSenseSources } from './media/StreamSenseHandler';
 // The video events, their rows written by the media feature and its readers handed in by the app.
 export { GAVideoEventHandler } from './media/GAVideoEventHandler';
 export type {

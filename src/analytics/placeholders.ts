@@ -12,7 +12,7 @@ import type { EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
-// the middleware chain passes every action on, each analytics handler sends nothing.
+// the middleware chain passes every action on.
 
 // Slices
 
@@ -43,11 +43,3 @@ export const idfaSaga = idleSaga();
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
 
-// Analytics handlers, each sending nothing
-
-export {
-  /** `streamSense`: media measurement. */
-  PlaceholderAnalyticsHandler as StreamSenseHandler,
-  /** `scrollDepth`: scroll-depth events. */
-  PlaceholderAnalyticsHandler as ScrollDepthHandler,
-} from './middleware/placeholderHandler';

@@ -2,6 +2,7 @@ import { createLogger } from '@/core/logger';
 import type { Services } from '@/core/services/types';
 import { ComScore } from '@/platform/ComScore';
 import type { ComScoreModule } from '@/platform/ComScore/types';
+import { StreamSense } from '@/platform/StreamSense';
 
 import {
   type AnalyticsHandlerTable,
@@ -56,7 +57,8 @@ export const buildAnalyticsHandlers = (
     didWatchVideo: new DidWatchVideoHandler(),
     didReadNewsArticle: new DidReadNewsArticleHandler(services),
     personalization: new PersonalizationTrackingHandler(services),
-    streamSense: new StreamSenseHandler(),
+    // Like comScore's, the measurement module loads with this table, not with the launch.
+    streamSense: new StreamSenseHandler(services.StreamSense ?? StreamSense, screenViews.sources),
     didVisitQuote: new DidVisitQuoteHandler(),
     didVisitTopic: new DidVisitTopicHandler(),
     cardVisibility: new CardVisibilityHandler(services, sources),
@@ -68,7 +70,7 @@ export const buildAnalyticsHandlers = (
       eventSources: sources,
     }),
     comScoreScreenView: new ComScoreScreenViewHandler(comScore, services, screenViews),
-    scrollDepth: new ScrollDepthHandler(services),
+    scrollDepth: new ScrollDepthHandler(services, sources),
     appIndexing: new AppIndexingHandler(services, createAppIndexingSources()),
     gaEvent: new GAEventHandler(services, {
       sources,

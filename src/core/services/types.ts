@@ -38,6 +38,7 @@ import type { PushNotificationsModule } from '@/platform/PushNotifications/types
 import type { QuickActionsModule } from '@/platform/QuickActions/types';
 import type { SecureStoreModule } from '@/platform/SecureStore/types';
 import type { ShareModule } from '@/platform/Share/types';
+import type { StreamSenseModule } from '@/platform/StreamSense/types';
 import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import type { TXPushNotificationsModule } from '@/platform/TXPushNotifications/types';
 import type { StoreReviewModule } from '@/platform/TXStoreReview/types';
@@ -332,6 +333,11 @@ export interface Services {
    * platform's own log, which loads with them rather than with the launch.
    */
   YouboraRecorder?: YouboraRecorderModule;
+  /**
+   * Playback measurement; absent, the media measurement uses the platform's own module, which loads
+   * with the analytics handlers rather than with the launch.
+   */
+  StreamSense?: StreamSenseModule;
   /** Facebook app events. */
   AppEventsLogger: AppEventsLoggerApi;
   IterableUtils: ModuleHandle;

@@ -43,6 +43,7 @@ import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 import { createFakeShare } from '@/platform/Share/fake';
 import { createOutsideCallRecorder } from '@/platform/shared/outsideCallRecorder';
+import { createFakeStreamSense } from '@/platform/StreamSense/fake';
 import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import { createFakeTXPushNotifications } from '@/platform/TXPushNotifications/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
@@ -150,6 +151,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
         AppEventsLogger: createFakeAppEventsLogger(outsideCalls),
         YouboraRecorder: createFakeYouboraRecorder(outsideCalls),
         Lotame: createFakeLotame({ log: outsideCalls }),
+        StreamSense: createFakeStreamSense(outsideCalls),
       };
     })(),
     AppIndexing: { indexLocation: () => undefined },

@@ -30,6 +30,9 @@ export const AD_NETWORK_ACCOUNT_CODE = '00000000';
 /** Content-source id of on-demand videos at the stream ad-insertion account. */
 export const VOD_CONTENT_SOURCE_ID = '0000000';
 
+/** The publisher's id at the audience-measurement service (the playback labels' `c2`). */
+export const COMSCORE_PUBLISHER_ID = '0000000';
+
 /** Suppression lists of the marketing-messaging account. */
 export const SUPPRESSION_LIST_IDS = Object.freeze({
   production: '00000000-0000-4000-8000-000000000001',
