@@ -42,4 +42,3 @@ export const idfaSaga = idleSaga();
 
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
-
