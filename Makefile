@@ -97,7 +97,7 @@ BENCHES := \
 	inVite:cardVisibility \
 	inVite:adInsertion \
 	inVite:analyticsMiddleware \
-	inVite:eventCatalogue \
+	eventCatalogue \
 	inVite:videoQos \
 	inVite:personalization \
 	support \

@@ -30,6 +30,7 @@ import { loadAppEventFormatMaps } from './analyticsEventFormats';
 import { createAnalyticsEventSources } from './analyticsEventSources';
 import { APP_SCREEN_RULES } from './analyticsScreenRules';
 import { createScreenViewSources } from './analyticsScreenViewSources';
+import { startEventCatalogueTrace, stopAtFirstLookUp } from './eventCatalogueTrace';
 
 /**
  * The analytics handlers, each built with what it takes: nothing, the one services object, the
@@ -42,7 +43,7 @@ export const buildAnalyticsHandlers = (
   services: Services,
   comScore: ComScoreModule | null = ComScore,
   featureEventFormatMaps: readonly EventFormatMap[] = [],
-): AnalyticsHandlerTable => {
+) => {
   const sources = createAnalyticsEventSources();
   const screenViews = { rules: APP_SCREEN_RULES, sources: createScreenViewSources() };
   return {
@@ -65,14 +66,19 @@ export const buildAnalyticsHandlers = (
     }),
     exception: new ExceptionEventHandler(services, sources),
     fbEvent: new FacebookAppEventHandler(services),
-  };
+  } satisfies AnalyticsHandlerTable;
 };
 
 /**
  * Hands the analytics middleware the handler table once the features' rows have loaded; it then
- * builds the table and catches up with the actions it kept, so each of them meets every row.
+ * builds the table and catches up with the actions it kept, so each of them meets every row. The
+ * event-catalogue trace times it from the loading to the raw-event handler's first look-up.
  */
 export async function installAppAnalyticsHandlers(): Promise<void> {
-  const featureMaps = await loadAppEventFormatMaps();
-  installAnalyticsHandlers((services) => buildAnalyticsHandlers(services, ComScore, featureMaps));
+  const [trace, featureMaps] = await Promise.all([startEventCatalogueTrace(), loadAppEventFormatMaps()]);
+  installAnalyticsHandlers((services) => {
+    const table = buildAnalyticsHandlers(services, ComScore, featureMaps);
+    const maps = [...featureMaps, ...EVENT_FORMAT_MAPS];
+    return { ...table, gaEvent: stopAtFirstLookUp(table.gaEvent, trace, maps) };
+  });
 }

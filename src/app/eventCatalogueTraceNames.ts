@@ -1,0 +1,9 @@
+/**
+ * The trace from the moment the features' raw-event maps start loading to the raw-event handler's
+ * first look-up in the catalogue merged from them and analytics' own.
+ */
+export const EVENT_CATALOGUE_TRACE = 'event_catalogue';
+
+/** Event-catalogue trace metrics: the maps merged and the rows they hold. */
+export const EVENT_CATALOGUE_MAPS = 'maps';
+export const EVENT_CATALOGUE_ROWS = 'rows';
