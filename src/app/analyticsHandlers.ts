@@ -30,7 +30,7 @@ import { loadAppEventFormatMaps } from './analyticsEventFormats';
 import { createAnalyticsEventSources } from './analyticsEventSources';
 import { APP_SCREEN_RULES } from './analyticsScreenRules';
 import { createScreenViewSources } from './analyticsScreenViewSources';
-import { startEventCatalogueTrace, stopAtFirstLookUp } from './eventCatalogueTrace';
+import { startEventCatalogueTrace, startMergeTraceOnLoad, stopAtFirstLookUp } from './eventCatalogueTrace';
 
 /**
  * The analytics handlers, each built with what it takes: nothing, the one services object, the
@@ -72,13 +72,17 @@ export const buildAnalyticsHandlers = (
 /**
  * Hands the analytics middleware the handler table once the features' rows have loaded; it then
  * builds the table and catches up with the actions it kept, so each of them meets every row. The
- * event-catalogue trace times it from the loading to the raw-event handler's first look-up.
+ * event-catalogue trace times it from the loading to the raw-event handler's first look-up, and the
+ * merge's trace from the loading's end to that look-up.
  */
 export async function installAppAnalyticsHandlers(): Promise<void> {
-  const [trace, featureMaps] = await Promise.all([startEventCatalogueTrace(), loadAppEventFormatMaps()]);
+  const [trace, [featureMaps, merge]] = await Promise.all([
+    startEventCatalogueTrace(),
+    startMergeTraceOnLoad(loadAppEventFormatMaps()),
+  ]);
   installAnalyticsHandlers((services) => {
     const table = buildAnalyticsHandlers(services, ComScore, featureMaps);
     const maps = [...featureMaps, ...EVENT_FORMAT_MAPS];
-    return { ...table, gaEvent: stopAtFirstLookUp(table.gaEvent, trace, maps) };
+    return { ...table, gaEvent: stopAtFirstLookUp(table.gaEvent, trace, maps, merge) };
   });
 }

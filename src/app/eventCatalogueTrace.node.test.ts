@@ -5,8 +5,8 @@ import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 
 import type { AnalyticsHandler, EventFormatMap } from '@/analytics';
 
-import { startEventCatalogueTrace, stopAtFirstLookUp } from './eventCatalogueTrace';
-import { EVENT_CATALOGUE_TRACE } from './eventCatalogueTraceNames';
+import { startEventCatalogueTrace, startMergeTraceOnLoad, stopAtFirstLookUp } from './eventCatalogueTrace';
+import { EVENT_CATALOGUE_MERGE_TRACE, EVENT_CATALOGUE_TRACE } from './eventCatalogueTraceNames';
 
 const MAPS: EventFormatMap[] = [
   { A: { eventAction: 'a' }, B: { eventAction: 'b' } },
@@ -55,5 +55,37 @@ describe('the event-catalogue trace', () => {
     const { handler } = slowHandler(() => {}, 0);
     expect(trace).toBeNull();
     expect(stopAtFirstLookUp(handler, trace, MAPS)).toBe(handler);
+  });
+
+  it('times the merge from the moment the maps have loaded to the same first look-up', async () => {
+    const perf = createFakePerformance();
+    const trace = await startEventCatalogueTrace(perf);
+    let loadMaps: (maps: EventFormatMap[]) => void = () => {};
+    const loading = startMergeTraceOnLoad(
+      new Promise<EventFormatMap[]>((resolve) => (loadMaps = resolve)),
+      perf,
+    );
+    perf.advance(7);
+    loadMaps(MAPS);
+    const [maps, merge] = await loading;
+    perf.advance(1);
+    const { handler } = slowHandler(perf.advance, 2);
+    const traced = stopAtFirstLookUp(handler, trace, maps, merge);
+
+    traced.analyticsEventToSend({ type: 'A' }, {}, undefined, store);
+    traced.analyticsEventToSend({ type: 'B' }, {}, 1, store);
+
+    expect(maps).toBe(MAPS);
+    expect(perf.getRecords().map(({ name, durationMs }) => [name, durationMs])).toEqual([
+      [EVENT_CATALOGUE_MERGE_TRACE, 3],
+      [EVENT_CATALOGUE_TRACE, 10],
+    ]);
+  });
+
+  it('loads the maps all the same where the merge trace cannot start', async () => {
+    const loaded = await startMergeTraceOnLoad(Promise.resolve(MAPS), {
+      startTrace: () => Promise.reject(new Error('no SDK')),
+    });
+    expect(loaded).toEqual([MAPS, null]);
   });
 });
