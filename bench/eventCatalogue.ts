@@ -12,7 +12,7 @@
 // the maps and rows merged.
 // A figure over its goal, or a load whose work the trace cannot tell apart, fails the run.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium BENCH_TEST_BUILD=dist-test npx tsx bench/eventCatalogue.ts
-// (without BENCH_TEST_BUILD it makes a test build of its own first).
+// (without BENCH_TEST_BUILD it makes a test build of its own first; LOADS=<n> runs n loads instead of 20).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
