@@ -98,7 +98,7 @@ BENCHES := \
 	inVite:cardVisibility \
 	inVite:adInsertion \
 	inVite:analyticsMiddleware \
-	inVite:eventCatalogue \
+	eventCatalogue \
 	inVite:videoQos \
 	inVite:videoEvents \
 	inVite:personalization \

@@ -8,24 +8,6 @@ import { requireReactNativeToImport } from '../vitest.config';
 
 const ROOT = join(import.meta.dirname, '..');
 
-/**
- * Where a benchmark loaded through the runner finds `forgetAppModules`: the benchmark's own copy of
- * this file is another module instance, so the runner's is handed over on the global object.
- */
-const APP_MODULES_KEY = Symbol.for('wrenfold.bench.appModules');
-
-interface AppModules {
-  /** Drops the evaluated modules whose ids pass `test`: the next import evaluates them afresh. */
-  forget(test: (id: string) => boolean): number;
-}
-
-/** `forget` of the runner the benchmark was loaded by; throws outside `withAppModules`. */
-export function forgetAppModules(test: (id: string) => boolean): number {
-  const modules = (globalThis as Record<symbol, AppModules | undefined>)[APP_MODULES_KEY];
-  if (!modules) throw new Error('Run this benchmark through bench/inVite.ts');
-  return modules.forget(test);
-}
-
 /** Runs `run` with a loader of the repository's modules (paths from its root), then closes the runner. */
 export async function withAppModules<T>(
   run: (load: (path: string) => Promise<unknown>) => Promise<T>,
@@ -49,16 +31,9 @@ export async function withAppModules<T>(
     },
   });
   const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
-  const forget = (test: (id: string) => boolean) => {
-    const nodes = [...runner.evaluatedModules.idToModuleMap].filter(([id]) => test(id));
-    for (const [, node] of nodes) runner.evaluatedModules.invalidateModule(node);
-    return nodes.length;
-  };
-  (globalThis as Record<symbol, AppModules | undefined>)[APP_MODULES_KEY] = { forget };
   try {
     return await run((path) => runner.import(join(ROOT, path)));
   } finally {
-    delete (globalThis as Record<symbol, AppModules | undefined>)[APP_MODULES_KEY];
     await runner.close();
     await server.close();
   }

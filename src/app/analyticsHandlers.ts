@@ -35,6 +35,7 @@ import { createAnalyticsEventSources } from './analyticsEventSources';
 import { APP_SCREEN_RULES } from './analyticsScreenRules';
 import { createScreenViewSources } from './analyticsScreenViewSources';
 import { createVideoEventSources } from './analyticsVideoEventSources';
+import { startEventCatalogueTrace, startMergeTraceOnLoad, stopAtFirstLookUp } from './eventCatalogueTrace';
 
 const log = createLogger('analytics');
 
@@ -50,7 +51,7 @@ export const buildAnalyticsHandlers = (
   comScore: ComScoreModule | null = ComScore,
   featureEventFormatMaps: readonly EventFormatMap[] = [],
   videoEventFormatMaps: readonly MediaEventFormatMap[] = [],
-): AnalyticsHandlerTable => {
+) => {
   const sources = createAnalyticsEventSources();
   const screenViews = { rules: APP_SCREEN_RULES, sources: createScreenViewSources() };
   return {
@@ -78,19 +79,26 @@ export const buildAnalyticsHandlers = (
     }),
     exception: new ExceptionEventHandler(services, sources),
     fbEvent: new FacebookAppEventHandler(services),
-  };
+  } satisfies AnalyticsHandlerTable;
 };
 
 /**
  * Hands the analytics middleware the handler table once the features' rows have loaded; it then
- * builds the table and catches up with the actions it kept, so each of them meets every row.
+ * builds the table and catches up with the actions it kept, so each of them meets every row. The
+ * event-catalogue trace times it from the loading to the raw-event handler's first look-up, and the
+ * merge's trace from the loading's end to that look-up.
  */
 export async function installAppAnalyticsHandlers(): Promise<void> {
-  const [featureMaps, videoMaps] = await Promise.all([
-    loadAppEventFormatMaps(),
+  const [trace, [featureMaps, merge], videoMaps] = await Promise.all([
+    startEventCatalogueTrace(),
+    startMergeTraceOnLoad(loadAppEventFormatMaps()),
     loadAppVideoEventFormatMaps(),
   ]);
-  installAnalyticsHandlers((services) => buildAnalyticsHandlers(services, ComScore, featureMaps, videoMaps));
+  installAnalyticsHandlers((services) => {
+    const table = buildAnalyticsHandlers(services, ComScore, featureMaps, videoMaps);
+    const maps = [...featureMaps, ...EVENT_FORMAT_MAPS];
+    return { ...table, gaEvent: stopAtFirstLookUp(table.gaEvent, trace, maps, merge) };
+  });
 }
 
 /** The video-event rows; when their chunk cannot be fetched, no video event is sent, the rest still are. */

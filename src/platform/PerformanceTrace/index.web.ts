@@ -11,9 +11,9 @@ const browserClock: TraceClock = {
       // No User Timing here: the duration still comes from now().
     }
   },
-  measure(traceName, markName) {
+  measure(traceName, markName, record) {
     try {
-      performance.measure(traceName, markName);
+      performance.measure(traceName, { start: markName, detail: record });
       performance.clearMarks(markName);
     } catch {
       // As above.
@@ -23,7 +23,8 @@ const browserClock: TraceClock = {
 
 /**
  * No monitoring service is reached from the browser: finished traces are kept in memory (the
- * last 200, through `getRecords`) and each shows as a measure in the browser's performance timeline.
+ * last 200, through `getRecords`) and each shows as a measure in the browser's performance timeline,
+ * with the record kept of it as the measure's `detail`.
  */
 export function createWebPerformance(clock: TraceClock = browserClock): RecordingPerformanceModule {
   return createTraceRecorder(clock);

@@ -8,8 +8,8 @@ export interface TraceClock {
   now(): number;
   /** Called with a unique mark name when a trace starts. */
   markStart?(markName: string): void;
-  /** Called when the trace started at `markName` stops. */
-  measure?(traceName: string, markName: string): void;
+  /** Called when the trace started at `markName` stops, with what is kept of it. */
+  measure?(traceName: string, markName: string, record: PerformanceTraceRecord): void;
 }
 
 /** A performance module that keeps finished traces in memory, timed by `clock`. */
@@ -39,11 +39,9 @@ export function createTraceRecorder(clock: TraceClock, limit = PERFORMANCE_RECOR
         if (isStopped) return;
         isStopped = true;
         const durationMs = clock.now() - startedAt;
-        clock.measure?.(name, markName);
-        records = [
-          ...records,
-          { name, metrics: { ...metrics }, attributes: { ...attributes }, durationMs },
-        ].slice(-limit);
+        const record = { name, metrics: { ...metrics }, attributes: { ...attributes }, durationMs };
+        clock.measure?.(name, markName, record);
+        records = [...records, record].slice(-limit);
       },
     } satisfies Trace;
   };
