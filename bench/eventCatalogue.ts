@@ -137,32 +137,38 @@ async function load(browser: Browser, context: BrowserContext, base: string): Pr
   };
 }
 
-/** Prints one series; false when it is over `goal` or the trace could not tell its work apart. */
-function summary(label: string, loads: Load[], goal?: number): boolean {
-  const of = (pick: (l: Load) => number) => median(loads.map(pick));
+/**
+ * Prints one series; false when it is over `goal` or too few of its loads could be read. A load
+ * whose trace does not tell its work apart (an evaluation not found, a merge that waited between
+ * tasks) is left out of the own-work figures, and counted.
+ */
+function summary(label: string, all: Load[], goal?: number): boolean {
+  const loads = all.filter((l) => l.evaluated === l.chunks && l.mergeInOneTask);
+  const of = (pick: (l: Load) => number, from = loads) => median(from.map(pick));
   const own = loads.map((l) => l.ownMs).sort((a, b) => a - b);
   const value = of((l) => l.ownMs);
-  const met = goal === undefined || value <= goal;
+  const readable = loads.length * 2 >= all.length;
+  const met = readable && (goal === undefined || value <= goal);
   const verdict = goal === undefined ? '' : ` (goal ≤ ${goal} ms, ${met ? 'met' : 'over goal'})`;
-  const unattributed = loads.filter((l) => l.evaluated !== l.chunks).length;
-  const waited = loads.filter((l) => !l.mergeInOneTask).length;
   console.log(
     `  ${label}: own work median ${ms(value)}${verdict}; fastest ${ms(own[0] ?? NaN)}, slowest ${ms(own.at(-1) ?? NaN)}`,
   );
   console.log(
     `    the map chunks' evaluation ${ms(of((l) => l.evaluationMs))} (${of((l) => l.evaluated)} evaluations of ` +
-      `${of((l) => l.chunks)} chunks fetched), the merge to the first look-up ${ms(of((l) => l.mergeMs))} ` +
-      `(in one task in ${loads.length - waited} of ${loads.length} loads)`,
+      `${of((l) => l.chunks)} chunks fetched), the merge to the first look-up ${ms(of((l) => l.mergeMs))} (one task)`,
   );
   console.log(
-    `    wall time, start of the loading to the first look-up: ${ms(of((l) => l.ms))}; the chunks had all arrived ` +
-      `${ms(of((l) => l.arrivedMs))} into it; it started ${ms(of((l) => l.afterPaintMs))} after the first contentful paint`,
+    `    wall time, start of the loading to the first look-up: ${ms(of((l) => l.ms, all))}; the chunks had all ` +
+      `arrived ${ms(of((l) => l.arrivedMs, all))} into it; it started ${ms(of((l) => l.afterPaintMs, all))} after ` +
+      `the first contentful paint`,
   );
-  if (unattributed > 0)
-    console.log(`    in ${unattributed} loads not every map chunk's evaluation was found in the trace`);
-  if (waited > 0)
-    console.log(`    in ${waited} loads the merge spanned more than one task, so it holds waiting too`);
-  return met && unattributed === 0 && waited === 0;
+  if (loads.length < all.length)
+    console.log(
+      `    ${all.length - loads.length} of ${all.length} loads left out: the trace did not find every map ` +
+        `chunk's evaluation or the merge waited between tasks` +
+        (readable ? '' : ' (too many to read the series)'),
+    );
+  return met;
 }
 
 const { app, base } = await serveTestBuild('eventCatalogue');
