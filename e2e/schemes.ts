@@ -11,8 +11,9 @@ export async function showDeviceScheme(page: Page, scheme: 'light' | 'dark'): Pr
     .poll(() =>
       page.evaluate((device) => {
         const drawn = document.documentElement.style.colorScheme;
-        // A page that never drew the app (an error page, a bare document) has nothing to wait for.
-        if (!drawn) return true;
+        // A page that never drew the app (an error page, a bare document) has nothing to wait for,
+        // nor a hidden one: the app takes a new appearance only once it is active again.
+        if (!drawn || document.visibilityState === 'hidden') return true;
         const state = window.__wrenfold?.getState?.() as
           | { userSettings?: { colorScheme?: unknown } }
           | undefined;
