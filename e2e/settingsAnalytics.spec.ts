@@ -1,26 +1,18 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { placeReaderInEU } from './consent';
 import { test } from './fixtures';
+import { pinHomeExperiments, resetServer, routesTo, screenshots, watchForProblems } from './helpers';
 import {
-  openApp,
-  pinHomeExperiments,
-  reachedHome,
-  resetServer,
-  routesTo,
-  screenshots,
-  seriousViolationsInBothSchemes,
-  smallPressables,
-  watchForProblems,
-} from './helpers';
+  expectOneRawEventEach,
+  listedRawEvents,
+  lookAtRecords,
+  openWithRecords,
+  scrollToRawEvent,
+} from './rawEventRecords';
 
 // The settings a reader changes and the sign-in screen they open and leave each turn into raw events
 // of the catalogue, listed on the records page.
-
-const RECORDS_PAGE = '[data-testid="devmode.analytics"]';
-const recordsPage = (page: Page) => page.getByTestId('devmode.analytics');
-// Once the reader has chosen, the app beneath the records page goes on; a busy machine may take a while.
-const AFTER_CHOICE = { timeout: 15_000 };
 
 /** The page colour of each scheme. */
 const PAGE = { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' } as const;
@@ -35,33 +27,6 @@ const backgroundOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 const lastRoute = async (page: Page) => (await routesTo(page)).at(-1);
 
-type RawEvent = Record<string, string>;
-
-/** The raw events the records page lists, oldest first. */
-async function listedRawEvents(page: Page): Promise<RawEvent[]> {
-  const rows = await recordsPage(page)
-    .getByTestId('devmode.analytics.call.FirebaseAnalytics.logEvent')
-    .evaluateAll((elements) =>
-      elements.map((element) => ({
-        name: element.querySelector('[data-testid="devmode.analytics.callName"]')?.textContent ?? '',
-        parameters:
-          element.querySelector('[data-testid="devmode.analytics.callParameters"]')?.textContent ?? '{}',
-      })),
-    );
-  return rows
-    .filter(({ name }) => name === 'rawEvent')
-    .map(({ parameters }) => JSON.parse(parameters || '{}') as RawEvent)
-    .reverse();
-}
-
-/** Opens the app with its records page, accepts all in the consent dialog, then folds the records away. */
-async function openWithRecords(page: Page) {
-  await openApp(page, '/?dev=analytics');
-  await page.getByTestId('consentDialog').getByRole('button', { name: 'Accept all', exact: true }).click();
-  await recordsPage(page).getByTestId('devmode.analytics.fold').click();
-  await expect.poll(() => reachedHome(page), AFTER_CHOICE).toBe(true);
-}
-
 /** From home, MENU and then SETTINGS in the menu's header. */
 async function openSettingsByMenu(page: Page) {
   await page.getByRole('tab', { name: 'MENU', exact: true }).click();
@@ -71,42 +36,8 @@ async function openSettingsByMenu(page: Page) {
   await expect(header(page)).toContainText('Settings');
 }
 
-/** Unfolds the records page and waits until it lists one raw event with each label. */
-async function expectOneRawEventEach(page: Page, labels: readonly string[]) {
-  await page.getByTestId('devmode.analytics.unfold').click();
-  await expect(recordsPage(page)).toBeVisible();
-  await expect
-    .poll(async () => {
-      const events = await listedRawEvents(page);
-      return labels.map((label) => events.filter((event) => event.label === label).length);
-    }, AFTER_CHOICE)
-    .toEqual(labels.map(() => 1));
-}
-
 const rawEventLabelled = async (page: Page, label: string) =>
   (await listedRawEvents(page)).find((event) => event.label === label);
-
-/** Brings the newest raw event with the label to the top of the records page. */
-async function scrollToRawEvent(page: Page, label: string) {
-  await recordsPage(page)
-    .getByTestId('devmode.analytics.call.FirebaseAnalytics.logEvent')
-    .filter({ has: page.getByTestId('devmode.analytics.callName').getByText('rawEvent', { exact: true }) })
-    .filter({ hasText: `"label":"${label}"` })
-    .first()
-    .evaluate((element) => element.scrollIntoView({ block: 'start' }));
-}
-
-/** Light and dark screenshots of the records page, each once the page has taken the scheme; then its checks. */
-async function lookAtRecords(page: Page, testInfo: TestInfo, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await expect.poll(() => backgroundOf(recordsPage(page))).toBe(PAGE[scheme]);
-    await page.screenshot({ path: testInfo.outputPath(`${name}-records-${scheme}.png`) });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  expect(await seriousViolationsInBothSchemes(page, RECORDS_PAGE)).toEqual([]);
-  expect(await smallPressables(recordsPage(page))).toEqual([]);
-}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -164,7 +95,7 @@ test('a larger text and the dark and light display modes, chosen in the settings
   expect((await rawEventLabelled(page, 'settings.displayMode.light'))?.displayMode).toBe('light');
   expect((await rawEventLabelled(page, 'settings.displayMode.system'))?.displayMode).toBe('system-light');
   await scrollToRawEvent(page, 'settings.edit_textsize.large');
-  await lookAtRecords(page, testInfo, 'settings-analytics-display');
+  await lookAtRecords(page, testInfo, 'settings-analytics-display-records');
   expect(problems).toEqual([]);
 });
 
@@ -179,7 +110,7 @@ test('the sign-in screen, opened from the settings and left, sends its raw event
   await expect(hub(page)).toBeVisible();
   await hub(page).getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect.poll(() => lastRoute(page)).toBe('SignIn');
-  await screenshots(page, testInfo, 'settings-analytics-sign-in');
+  await screenshots(page, testInfo, 'settings-analytics-sign-in-records');
   await headerButton(page, 'Go back').click();
   await expect.poll(() => lastRoute(page)).toBe('RegisterOrSignIn');
   await headerButton(page, 'Close').click();
@@ -203,6 +134,6 @@ test('the sign-in screen, opened from the settings and left, sends its raw event
     action: 'click',
   });
   await scrollToRawEvent(page, 'top_left_close');
-  await lookAtRecords(page, testInfo, 'settings-analytics-sign-in');
+  await lookAtRecords(page, testInfo, 'settings-analytics-sign-in-records');
   expect(problems).toEqual([]);
 });
