@@ -1,8 +1,11 @@
-import { type AnalyticsBatchScheduler, idleBatchScheduler } from '@/platform/FirebaseAnalytics/recorder';
+import {
+  type AnalyticsBatchScheduler,
+  createBatchedCallWriter,
+  idleBatchScheduler,
+} from '@/platform/FirebaseAnalytics/recorder';
 import {
   createOutsideCallRecorder,
   createSinkView,
-  type OutsideCall,
   type OutsideCallRecord,
   type OutsideCallRecorder,
 } from '@/platform/shared/outsideCallRecorder';
@@ -50,23 +53,12 @@ export function createComScoreRecorder({
   scheduler = idleBatchScheduler,
   now = Date.now,
 }: ComScoreRecorderOptions = {}): RecordingComScoreModule {
-  let pending: OutsideCall[] = [];
-  let isScheduled = false;
-
-  const flush = () => {
-    isScheduled = false;
-    if (pending.length === 0) return;
-    const batch = pending;
-    pending = [];
-    log.recordAll(batch);
-  };
-  log.addPendingWriter(flush);
-  scheduler.onPageHide(flush);
+  const write = createBatchedCallWriter(log, scheduler);
 
   return {
     logComScoreViewEvent(labels) {
       const parameters = textLabels(labels);
-      pending.push({
+      write({
         sink: COMSCORE_SINK,
         call: 'logComScoreViewEvent',
         name: parameters.tx_section || null,
@@ -74,10 +66,6 @@ export function createComScoreRecorder({
         sequence: log.takeSequence(),
         time: now(),
       });
-      if (!isScheduled) {
-        isScheduled = true;
-        scheduler.schedule(flush);
-      }
     },
     getRecords: createSinkView(log, COMSCORE_SINK, limit, toRecord),
     getCalls: () => log.getCalls(),

@@ -85,6 +85,36 @@ const toAnalyticsRecord = ({
   }
 };
 
+/**
+ * The writer of a recorder's calls: each is kept for the next batch, which goes to the log in one
+ * write when the scheduler says (an idle moment, within a second), when the log is read, or as the
+ * page goes away. `onWritten` sees each batch once it is in the log.
+ */
+export function createBatchedCallWriter(
+  log: OutsideCallRecorder,
+  scheduler: AnalyticsBatchScheduler,
+  onWritten?: (batch: readonly OutsideCall[]) => void,
+): (call: OutsideCall) => void {
+  let pending: OutsideCall[] = [];
+  let isScheduled = false;
+  const flush = () => {
+    isScheduled = false;
+    if (pending.length === 0) return;
+    const batch = pending;
+    pending = [];
+    log.recordAll(batch);
+    onWritten?.(batch);
+  };
+  log.addPendingWriter(flush);
+  scheduler.onPageHide(flush);
+  return (call) => {
+    pending.push(call);
+    if (isScheduled) return;
+    isScheduled = true;
+    scheduler.schedule(flush);
+  };
+}
+
 const DONE = Promise.resolve();
 
 /**
@@ -100,26 +130,12 @@ export function createAnalyticsRecorder({
   scheduler = idleBatchScheduler,
   now = Date.now,
 }: AnalyticsRecorderOptions = {}): RecordingAnalyticsModule {
-  let pending: OutsideCall[] = [];
-  let isScheduled = false;
-
-  const flush = () => {
-    isScheduled = false;
-    if (pending.length === 0) return;
-    const batch = pending;
-    pending = [];
-    log.recordAll(batch);
+  const write = createBatchedCallWriter(log, scheduler, (batch) => {
     if (echo?.isOn()) for (const call of batch) echo.write(toAnalyticsRecord(call));
-  };
-  log.addPendingWriter(flush);
-  scheduler.onPageHide(flush);
+  });
 
   const keep = (call: string, name: string | null, parameters: Record<string, unknown>) => {
-    pending.push({ sink: ANALYTICS_SINK, call, name, parameters, sequence: log.takeSequence(), time: now() });
-    if (!isScheduled) {
-      isScheduled = true;
-      scheduler.schedule(flush);
-    }
+    write({ sink: ANALYTICS_SINK, call, name, parameters, sequence: log.takeSequence(), time: now() });
     return DONE;
   };
 

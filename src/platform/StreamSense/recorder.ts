@@ -1,9 +1,12 @@
-import { type AnalyticsBatchScheduler, idleBatchScheduler } from '@/platform/FirebaseAnalytics/recorder';
+import {
+  type AnalyticsBatchScheduler,
+  createBatchedCallWriter,
+  idleBatchScheduler,
+} from '@/platform/FirebaseAnalytics/recorder';
 import { isRecord } from '@/platform/shared/isRecord';
 import {
   createOutsideCallRecorder,
   createSinkView,
-  type OutsideCall,
   type OutsideCallRecord,
   type OutsideCallRecorder,
 } from '@/platform/shared/outsideCallRecorder';
@@ -74,24 +77,13 @@ export function createStreamSenseRecorder({
   scheduler = idleBatchScheduler,
   now = Date.now,
 }: StreamSenseRecorderOptions = {}): RecordingStreamSenseModule {
-  let pending: OutsideCall[] = [];
-  let isScheduled = false;
-
-  const flush = () => {
-    isScheduled = false;
-    if (pending.length === 0) return;
-    const batch = pending;
-    pending = [];
-    log.recordAll(batch);
-  };
-  log.addPendingWriter(flush);
-  scheduler.onPageHide(flush);
+  const write = createBatchedCallWriter(log, scheduler);
 
   return {
     ...STREAM_SENSE_EVENTS,
     notify(event, position, labels) {
       const name = streamSenseEventName(event);
-      pending.push({
+      write({
         sink: STREAM_SENSE_SINK,
         call: 'notify',
         name,
@@ -100,10 +92,6 @@ export function createStreamSenseRecorder({
         time: now(),
         ...(name === null ? { outcome: 'refused' as const, reason: NOT_AN_EVENT_REASON } : {}),
       });
-      if (!isScheduled) {
-        isScheduled = true;
-        scheduler.schedule(flush);
-      }
     },
     getRecords: createSinkView(log, STREAM_SENSE_SINK, limit, toRecord),
     getCalls: () => log.getCalls(),
