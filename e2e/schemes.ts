@@ -7,7 +7,7 @@ const TRIES = 3;
 /**
  * Sets the device appearance and waits until the app has drawn what it resolves to: the reader's
  * own choice where the stored settings hold one, else the device's. The theme provider names the
- * scheme on the document once its palette is drawn. The browser can drop the change event of an
+ * scheme on the page's root once its palette is drawn. The browser can drop the change event of an
  * emulated appearance that the page was reading at that moment; a try that sees no redraw sets the
  * appearance anew, through the other one, so that a change event is sent again.
  */
@@ -18,7 +18,7 @@ export async function showDeviceScheme(page: Page, scheme: 'light' | 'dark'): Pr
     const drawn = await page
       .waitForFunction(
         (device) => {
-          const current = document.documentElement.style.colorScheme;
+          const current = document.documentElement.dataset.colorScheme;
           // A page that never drew the app (an error page, a bare document) has nothing to wait for,
           // nor a hidden one: the app takes a new appearance only once it is active again.
           if (!current || document.visibilityState === 'hidden') return true;

@@ -44,7 +44,7 @@ export function TXThemeProvider({ children }: TXThemeProviderProps) {
     dispatch(setDisplayMode(resolved));
   }, [deviceScheme, schemeSetting, hasTriedToReadSettings, currentScheme, dispatch]);
 
-  // After the palette is drawn, so the page's own parts follow what the reader sees.
+  // After the palette is drawn, so the name says what the reader sees.
   useEffect(() => applyDocumentColorScheme(currentScheme), [currentScheme]);
 
   const updateScheme = useCallback(

@@ -1,8 +1,8 @@
 /**
- * Tells the browser which scheme the page is drawn in, so its own scrollbars, form controls and
- * autofill match the palette. Apps on a device have no document: there is nothing to tell.
+ * Names the scheme the page is drawn in on its root element (`data-color-scheme`), for the page's
+ * own tools to read. Apps on a device have no document: there is nothing to name.
  */
 export function applyDocumentColorScheme(scheme: string): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.style.colorScheme = scheme;
+  document.documentElement.dataset.colorScheme = scheme;
 }
