@@ -3,10 +3,6 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type Request, test, type TestInfo } from '@playwright/test';
 
-import { showDeviceScheme } from './schemes';
-
-export { showDeviceScheme };
-
 /** Problems the page reports while a journey runs: page errors, console errors and failed requests. */
 export function watchForProblems(page: Page): string[] {
   const problems: string[] = [];
@@ -389,7 +385,11 @@ export async function scrollToInHome(page: Page, target: Locator) {
 /** Light and dark screenshots of what is on screen now. */
 export async function screenshots(page: Page, testInfo: TestInfo, name: string) {
   for (const scheme of ['light', 'dark'] as const) {
-    await showDeviceScheme(page, scheme);
+    await page.emulateMedia({ colorScheme: scheme });
+    // The page has taken the scheme once its media query answers it.
+    await expect
+      .poll(() => page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches))
+      .toBe(scheme === 'dark');
     await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
   }
   await page.emulateMedia({ colorScheme: 'light' });
@@ -488,7 +488,7 @@ export async function seriousViolations(
   scheme: 'light' | 'dark',
   selector?: string,
 ): Promise<string[]> {
-  await showDeviceScheme(page, scheme);
+  await page.emulateMedia({ colorScheme: scheme });
   const builder = new AxeBuilder({ page });
   if (selector) builder.include(selector);
   const { violations } = await builder.analyze();

@@ -9,7 +9,6 @@ import { getColorSchemeKey, getHadTriedToReadStorage } from '@/core/store/shared
 
 import { setDisplayMode } from './actions';
 import { darkTheme } from './darkTheme';
-import { applyDocumentColorScheme } from './documentColorScheme';
 import { lightTheme } from './lightTheme';
 import { registerFontFaces } from './registerFontFaces';
 import { resolveColorScheme } from './resolveColorScheme';
@@ -43,9 +42,6 @@ export function TXThemeProvider({ children }: TXThemeProviderProps) {
     setCurrentScheme(resolved);
     dispatch(setDisplayMode(resolved));
   }, [deviceScheme, schemeSetting, hasTriedToReadSettings, currentScheme, dispatch]);
-
-  // After the palette is drawn, so the name says what the reader sees.
-  useEffect(() => applyDocumentColorScheme(currentScheme), [currentScheme]);
 
   const updateScheme = useCallback(
     (scheme: ColorSchemeSetting) => {
